@@ -1,0 +1,26 @@
+import type { NavigatorObserver } from '../toolkit/navigator/types';
+
+/** The part of a crash-report event that the app's hook reads and changes. */
+export interface CrashEvent {
+  tags?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+export interface CrashReportingOptions {
+  readonly dsn: string;
+  readonly release: string;
+  readonly sampleRate: number;
+  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent;
+}
+
+/** The crash-reporting client. */
+export interface CrashReportingPort {
+  /** Starts the client, then calls the app runner once; resolves when both are done. */
+  start(options: CrashReportingOptions, appRunner: () => void | Promise<void>): Promise<void>;
+  setUser(id: string): Promise<void>;
+  setTag(key: string, value: string): Promise<void>;
+  /** Resolves once the client has taken the report. */
+  captureException(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
+  /** Records navigation breadcrumbs for page routes. */
+  navigatorObserver(): NavigatorObserver;
+}

@@ -1,0 +1,10 @@
+/** The Flurry analytics agent. Results are ignored by the app. */
+export interface FlurryPort {
+  build(androidApiKey: string, iosApiKey: string): Promise<void>;
+  setReportLocation(on: boolean): Promise<void>;
+  setIncludeBackgroundSessionsInMetrics(on: boolean): Promise<void>;
+  setDataSaleOptOut(on: boolean): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setVersionName(name: string): Promise<void>;
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
+}

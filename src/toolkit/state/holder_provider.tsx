@@ -1,0 +1,50 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from './cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HolderType<H> = abstract new (...args: any[]) => H;
+type Scope = ReadonlyMap<HolderType<unknown>, () => unknown>;
+
+const HolderScope = createContext<Scope>(new Map());
+
+interface ProviderProps<H extends Cubit<unknown>> {
+  type: HolderType<H>;
+  /** Called on first read, not before (unless `eager`). */
+  create: () => H;
+  eager?: boolean;
+  children: ReactNode;
+}
+
+/** Provides one state holder to a subtree; it is created on first read and closed with the subtree. */
+export function HolderProvider<H extends Cubit<unknown>>({ type, create, eager, children }: ProviderProps<H>) {
+  const parent = useContext(HolderScope);
+  const slot = useRef<{ holder?: H; scope?: Scope }>({});
+  const createRef = useRef(create);
+  const read = () => (slot.current.holder ??= createRef.current());
+  if (eager) read();
+  slot.current.scope ??= new Map(parent).set(type, read);
+  useEffect(() => {
+    const current = slot.current;
+    return () => {
+      current.holder?.close();
+      current.holder = undefined;
+    };
+  }, []);
+  return <HolderScope.Provider value={slot.current.scope}>{children}</HolderScope.Provider>;
+}
+
+/** The nearest provided holder of this type; throws when none is provided above. */
+export function useHolder<H>(type: HolderType<H>): H {
+  const read = useContext(HolderScope).get(type);
+  if (!read) throw new Error(`No ${type.name} provided above this view`);
+  return read() as H;
+}
+
+/** The holder's current state; the view rebuilds on every announced state. */
+export function useHolderState<S>(holder: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}

@@ -1,0 +1,34 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { checkSettings, SettingsError } from './src/builder/settings_rules';
+
+// A bad setting stops the build before anything is bundled.
+function checkedSettings(mode: string): Plugin {
+  return {
+    name: 'checked-settings',
+    configResolved() {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      try {
+        checkSettings(env);
+      } catch (error) {
+        if (error instanceof SettingsError) throw new Error(error.message);
+        throw error;
+      }
+    },
+  };
+}
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined));
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === 'test' ? [] : [checkedSettings(mode)])],
+  build: { target: 'es2022', sourcemap: true },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/test_setup.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+  },
+}));
