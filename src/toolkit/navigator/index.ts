@@ -1,0 +1,5 @@
+export { Navigator, type NavigatorProps } from './navigator';
+export { NavigatorKey } from './navigator_key';
+export { useIsTopRoute, useNavigator, usePopInterceptor, useRoute } from './navigator_context';
+export type { PopInterceptor, RouteTable } from './page_stack';
+export type { NavigatorObserver, NavigatorState, Route, RouteBuilder, RouteSettings } from './types';

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorKey, useIsTopRoute, useNavigator, usePopInterceptor, useRoute, type NavigatorObserver, type NavigatorProps } from './index';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
+}
+
+function RouteProbe() {
+  const route = useRoute();
+  const isTop = useIsTopRoute();
+  return <p>{`route ${route.id} ${route.settings.name ?? 'unnamed'} top ${isTop}`}</p>;
+}
+
+function OpenList() {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pushNamed('/list')}>open list</button>;
+}
+
+/** Stands in for the platform's back button. */
+function backButton() {
+  const handlers = new Set<() => void>();
+  return {
+    subscribe: (handler: () => void) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    press: () => act(() => handlers.forEach((handler) => handler())),
+    get subscribers() {
+      return handlers.size;
+    },
+  };
+}
+
+function renderNavigator(props: Partial<NavigatorProps> & { wrap?: (navigator: ReactNode) => ReactNode } = {}) {
+  const { wrap = (navigator) => navigator, ...overrides } = props;
+  const key = new NavigatorKey();
+  const onExit = vi.fn();
+  const navigatorProps: NavigatorProps = {
+    routes: {
+      '/home': () => (
+        <>
+          <Counter name="home" />
+          <RouteProbe />
+          <OpenList />
+        </>
+      ),
+      '/list': () => <RouteProbe />,
+    },
+    initialRoute: '/home',
+    observers: [],
+    navigatorKey: key,
+    onExit,
+    ...overrides,
+  };
+  const view = render(wrap(<Navigator {...navigatorProps} />));
+  const navigator = () => key.current!;
+  const page = (name: string) => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  const pages = () => [...view.container.querySelectorAll<HTMLElement>('[data-top], [inert]')];
+  return { ...view, key, onExit, navigator, page, pages };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('Navigator', () => {
+  it('starts with the initial route alone, told to the observers once', () => {
+    const didPush = vi.fn();
+    const { page, pages } = renderNavigator({ observers: [{ didPush }], wrap: (navigator) => <StrictMode>{navigator}</StrictMode> });
+
+    expect(pages()).toEqual([page('/home')]);
+    expect(page('/home')?.dataset.top).toBe('true');
+    expect(didPush).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ settings: { name: '/home' } }), undefined);
+  });
+
+  it('tells the observers of pushes made from a page, with the route below', () => {
+    const log: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (route, previous) => log.push(`push ${route.settings.name} over ${previous?.settings.name}`),
+      didPop: (route, previous) => log.push(`pop ${route.settings.name} to ${previous?.settings.name}`),
+    };
+    const { navigator } = renderNavigator({ observers: [observer] });
+
+    fireEvent.click(screen.getByText('open list'));
+    act(() => navigator().pop());
+
+    expect(log).toEqual(['push /home over undefined', 'push /list over /home', 'pop /list to /home']);
+  });
+
+  it('keeps a covered page mounted with its state, hidden from pointer and assistive tech', () => {
+    const { navigator, page, pages } = renderNavigator();
+    fireEvent.click(screen.getByText('home 0'));
+    fireEvent.click(screen.getByText('home 1'));
+
+    act(() => navigator().pushNamed('/list'));
+    const home = page('/home')!;
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(home.hasAttribute('data-top')).toBe(false);
+    expect(page('/list')?.dataset.top).toBe('true');
+    expect(page('/list')?.hasAttribute('inert')).toBe(false);
+
+    act(() => navigator().pop());
+    expect(pages()).toEqual([home]);
+    expect(home.dataset.top).toBe('true');
+    expect(home.hasAttribute('inert')).toBe(false);
+    expect(home.hasAttribute('aria-hidden')).toBe(false);
+    expect(screen.getByText('home 2')).toBeTruthy();
+  });
+
+  it('marks unnamed pages without data-route', () => {
+    const { navigator, pages } = renderNavigator();
+    act(() => navigator().push(() => <RouteProbe />));
+
+    const top = pages().at(-1)!;
+    expect(top.dataset.top).toBe('true');
+    expect(top.hasAttribute('data-route')).toBe(false);
+    expect(top.textContent).toMatch(/^route \d+ unnamed top true$/);
+  });
+
+  it('does not re-render the pages below on push and pop', () => {
+    const renders = vi.fn();
+    function Home() {
+      renders();
+      return <p>home</p>;
+    }
+    const { navigator } = renderNavigator({ routes: { '/home': () => <Home />, '/list': () => <p>list</p> } });
+
+    act(() => navigator().pushNamed('/list'));
+    act(() => navigator().push(() => <p>pushed</p>));
+    act(() => navigator().pop());
+    act(() => navigator().pop());
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each page its route and tells it whether it is the top one', () => {
+    const { navigator, page } = renderNavigator();
+    const homeId = navigator().routes[0].id;
+    expect(page('/home')?.textContent).toContain(`route ${homeId} /home top true`);
+
+    act(() => navigator().pushNamed('/list'));
+    const listId = navigator().routes[1].id;
+    expect(listId).toBeGreaterThan(homeId);
+    expect(page('/home')?.textContent).toContain('top false');
+    expect(page('/list')?.textContent).toBe(`route ${listId} /list top true`);
+
+    act(() => navigator().pop());
+    expect(page('/home')?.textContent).toContain('top true');
+  });
+
+  it('reaches the navigator through its key only while mounted', () => {
+    const { key, unmount } = renderNavigator();
+    expect(key.current?.routes.map((route) => route.settings.name)).toEqual(['/home']);
+    unmount();
+    expect(key.current).toBeNull();
+  });
+});
+
+describe('back events', () => {
+  it('pop the top route, and leave the app from the first one', () => {
+    const back = backButton();
+    const { navigator, onExit, unmount } = renderNavigator({ backEvents: back.subscribe });
+
+    act(() => navigator().pushNamed('/list'));
+    back.press();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home']);
+    expect(onExit).not.toHaveBeenCalled();
+
+    back.press();
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(navigator().routes).toHaveLength(1);
+
+    unmount();
+    expect(back.subscribers).toBe(0);
+  });
+
+  it('go to the page interceptor while it is set', () => {
+    const handler = vi.fn();
+    function Guarded() {
+      const [guarded, setGuarded] = useState(true);
+      usePopInterceptor(guarded ? handler : null);
+      return <button onClick={() => setGuarded(false)}>release</button>;
+    }
+    const back = backButton();
+    const { navigator, onExit } = renderNavigator({ backEvents: back.subscribe });
+    act(() => navigator().push(() => <Guarded />));
+
+    back.press();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(navigator().routes).toHaveLength(2);
+
+    fireEvent.click(screen.getByText('release'));
+    back.press();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(navigator().routes).toHaveLength(1);
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('go to the latest interceptor of a page even when an earlier one re-renders with a new handler', () => {
+    const calls: string[] = [];
+    function Outer() {
+      const [renders, setRenders] = useState(0);
+      usePopInterceptor(() => calls.push(`outer ${renders}`));
+      return (
+        <>
+          <button onClick={() => setRenders(renders + 1)}>re-render</button>
+          <Inner />
+        </>
+      );
+    }
+    function Inner() {
+      const [open, setOpen] = useState(false);
+      usePopInterceptor(open ? () => setOpen(false) : null);
+      return <button onClick={() => setOpen(true)}>{open ? 'inner open' : 'open inner'}</button>;
+    }
+    const back = backButton();
+    renderNavigator({ routes: { '/home': () => <Outer /> }, backEvents: back.subscribe });
+
+    fireEvent.click(screen.getByText('open inner'));
+    fireEvent.click(screen.getByText('re-render'));
+    back.press();
+    expect(screen.getByText('open inner')).toBeTruthy();
+    expect(calls).toEqual([]);
+
+    back.press();
+    expect(calls).toEqual(['outer 1']);
+  });
+
+  it('are left alone by an interceptor of a covered page', () => {
+    const handler = vi.fn();
+    function Guarded() {
+      usePopInterceptor(handler);
+      return <OpenList />;
+    }
+    const back = backButton();
+    const { navigator } = renderNavigator({ routes: { '/home': () => <Guarded />, '/list': () => <p>list</p> }, backEvents: back.subscribe });
+
+    fireEvent.click(screen.getByText('open list'));
+    back.press();
+    expect(handler).not.toHaveBeenCalled();
+    expect(navigator().routes).toHaveLength(1);
+  });
+});
+
+describe('hooks outside a navigator', () => {
+  it.each<[string, () => unknown]>([
+    ['useNavigator', useNavigator],
+    ['useRoute', useRoute],
+    ['useIsTopRoute', useIsTopRoute],
+  ])('%s throws', (_name, hook) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(hook)).toThrow(/^No (Navigator|navigator page) above this view$/);
+  });
+});

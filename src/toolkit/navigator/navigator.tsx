@@ -1,0 +1,53 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import styles from './navigator.module.css';
+import { NavigatorContext } from './navigator_context';
+import type { NavigatorKey } from './navigator_key';
+import { PageStack, type RouteTable } from './page_stack';
+import { PageView } from './page_view';
+import type { NavigatorObserver } from './types';
+
+export interface NavigatorProps {
+  /** The route table: route name to page builder. */
+  routes: RouteTable;
+  /** The name of the first route, alone on the stack at the start; read once, on mount. */
+  initialRoute: string;
+  /** Told of every push and pop, in this order. */
+  observers: readonly NavigatorObserver[];
+  navigatorKey?: NavigatorKey;
+  /** A pop request with only the first route left and nothing intercepting it: leave the app. */
+  onExit: () => void;
+  /** Subscribes to back events (hardware or browser back); returns the function that unsubscribes. */
+  backEvents?: (handler: () => void) => () => void;
+}
+
+/** A stack of full-screen pages; the pages below the top stay mounted, so their state survives. */
+export function Navigator({ routes, initialRoute, observers, navigatorKey, onExit, backEvents }: NavigatorProps) {
+  const [stack] = useState(() => new PageStack({ routes, observers, onExit }, initialRoute));
+  const layers = useSyncExternalStore(stack.subscribe, () => stack.layers);
+
+  useLayoutEffect(() => {
+    stack.configure({ routes, observers, onExit });
+  });
+  useLayoutEffect(() => stack.announceInitialRoute(), [stack]);
+  useLayoutEffect(() => navigatorKey?.attach(stack), [navigatorKey, stack]);
+  useEffect(() => backEvents?.(() => stack.maybePop()), [backEvents, stack]);
+
+  const top = layers.findLast((layer) => layer.phase !== 'leaving');
+  const coveredFrom = layers.findLastIndex((layer) => layer.phase === 'shown');
+  return (
+    <div className={styles.navigator}>
+      <NavigatorContext value={stack}>
+        {layers.map((layer, index) => (
+          <PageView
+            key={layer.entry.route.id}
+            stack={stack}
+            entry={layer.entry}
+            phase={layer.phase}
+            isTop={layer === top}
+            isCovered={index < coveredFrom}
+          />
+        ))}
+      </NavigatorContext>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import type { PageEntry, PageStack, PopInterceptor } from './page_stack';
+import type { NavigatorState, Route } from './types';
+
+export const NavigatorContext = createContext<PageStack | null>(null);
+export const PageContext = createContext<PageEntry | null>(null);
+/** Apart from the page, so that only the views that ask re-render when the page is covered or uncovered. */
+export const TopRouteContext = createContext<boolean | null>(null);
+
+function useStack(): PageStack {
+  const stack = useContext(NavigatorContext);
+  if (!stack) throw new Error('No Navigator above this view');
+  return stack;
+}
+
+function usePageEntry(): PageEntry {
+  const entry = useContext(PageContext);
+  if (!entry) throw new Error('No navigator page above this view');
+  return entry;
+}
+
+/** The state of the enclosing navigator. */
+export function useNavigator(): NavigatorState {
+  return useStack();
+}
+
+/** The route of the enclosing page. */
+export function useRoute(): Route {
+  return usePageEntry().route;
+}
+
+/** Whether the enclosing page is the top one. */
+export function useIsTopRoute(): boolean {
+  const isTop = useContext(TopRouteContext);
+  if (isTop === null) throw new Error('No navigator page above this view');
+  return isTop;
+}
+
+/**
+ * While `handler` is set, a pop request (`maybePop`) on the enclosing page, when it is the top,
+ * calls it instead of popping. The latest interceptor of a page takes the request; when it is
+ * removed, the one set before it takes over again.
+ */
+export function usePopInterceptor(handler: PopInterceptor | null): void {
+  const stack = useStack();
+  const entry = usePageEntry();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const active = handler !== null;
+  // Registered once while active, so that a new handler each render keeps its place among the page's interceptors.
+  useLayoutEffect(() => {
+    if (!active) return;
+    return stack.addPopInterceptor(entry, () => latest.current?.());
+  }, [stack, entry, active]);
+}
