@@ -5,9 +5,14 @@ import type { Cubit } from './cubit';
 type HolderType<H> = abstract new (...args: any[]) => H;
 type Scope = ReadonlyMap<HolderType<unknown>, () => unknown>;
 
+/** What a provided holder must offer: closing when its subtree goes away. */
+interface Closable {
+  close(): void;
+}
+
 const HolderScope = createContext<Scope>(new Map());
 
-interface ProviderProps<H extends Cubit<unknown>> {
+interface ProviderProps<H extends Closable> {
   type: HolderType<H>;
   /** Called on first read, not before (unless `eager`). */
   create: () => H;
@@ -16,7 +21,7 @@ interface ProviderProps<H extends Cubit<unknown>> {
 }
 
 /** Provides one state holder to a subtree; it is created on first read and closed with the subtree. */
-export function HolderProvider<H extends Cubit<unknown>>({ type, create, eager, children }: ProviderProps<H>) {
+export function HolderProvider<H extends Closable>({ type, create, eager, children }: ProviderProps<H>) {
   const parent = useContext(HolderScope);
   const slot = useRef<{ holder?: H; scope?: Scope }>({});
   const createRef = useRef(create);
