@@ -1,0 +1,34 @@
+import type { FirebaseAnalyticsClient, FirebasePort } from '../firebase';
+import { FirebaseNotStartedError } from '../shared/firebase_not_started_error';
+
+/** The web app's options, from the build's settings; empty texts are unset ones. */
+export interface FirebaseWebOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly messagingSenderId: string;
+}
+
+/**
+ * The Firebase JS SDK, imported only when the app starts it, so that none of it is in the first
+ * chunk. The analytics client is created with the app, so a browser that cannot run it fails the start.
+ */
+export class WebFirebase implements FirebasePort {
+  private started = false;
+
+  constructor(private readonly options: FirebaseWebOptions) {}
+
+  async initializeApp(): Promise<void> {
+    const unset = Object.entries(this.options).filter(([, value]) => value === '').map(([name]) => name);
+    if (unset.length === Object.keys(this.options).length) throw new Error('No Firebase options are configured');
+    if (unset.length > 0) throw new Error(`Firebase options are incomplete: ${unset.join(', ')} not set`);
+    const [{ initializeApp }, { getAnalytics }] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    getAnalytics(initializeApp({ ...this.options }));
+    this.started = true;
+  }
+
+  analytics(): FirebaseAnalyticsClient {
+    if (!this.started) throw new FirebaseNotStartedError();
+    return { started: true };
+  }
+}

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordedFlurryCalls, WebFlurry } from './flurry';
+
+const consoleLines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+afterEach(() => {
+  recordedFlurryCalls.length = 0;
+  consoleLines.mockClear();
+});
+
+describe('WebFlurry', () => {
+  it('writes each call and its parameters to the console and records it, in call order', async () => {
+    const flurry = new WebFlurry();
+    await flurry.setReportLocation(false);
+    await flurry.setIncludeBackgroundSessionsInMetrics(false);
+    await flurry.setDataSaleOptOut(true);
+    await flurry.setUserId('4718210');
+    await flurry.setVersionName('2.82.5');
+    await flurry.logEvent('v3-app-launch', { builderVersion: '2.82.5', packageName: 'com.example.app', projectId: '4718210' });
+
+    expect(consoleLines.mock.calls.map(([line]) => line)).toEqual([
+      'Flurry: setReportLocation {"on":false}',
+      'Flurry: setIncludeBackgroundSessionsInMetrics {"on":false}',
+      'Flurry: setDataSaleOptOut {"on":true}',
+      'Flurry: setUserId {"id":"4718210"}',
+      'Flurry: setVersionName {"name":"2.82.5"}',
+      'Flurry: logEvent {"name":"v3-app-launch","parameters":{"builderVersion":"2.82.5","packageName":"com.example.app","projectId":"4718210"}}',
+    ]);
+    expect(recordedFlurryCalls.map((call) => call.call)).toEqual([
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(recordedFlurryCalls.at(-1)?.args).toEqual({ name: 'v3-app-launch', parameters: { builderVersion: '2.82.5', packageName: 'com.example.app', projectId: '4718210' } });
+  });
+
+  it('keeps the API keys out of the console but records them', async () => {
+    await new WebFlurry().build('ANDROIDKEY0123456789', 'IOSKEY01234567890123');
+
+    expect(consoleLines).toHaveBeenCalledExactlyOnceWith('Flurry: build {"androidApiKey":"(hidden)","iosApiKey":"(hidden)"}');
+    expect(recordedFlurryCalls).toEqual([{ call: 'build', args: { androidApiKey: 'ANDROIDKEY0123456789', iosApiKey: 'IOSKEY01234567890123' } }]);
+  });
+});
