@@ -3,7 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const vendorSdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*', 'firebase', 'firebase/*'];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -26,8 +25,8 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
-          { group: vendorSdks, message: 'Platform SDKs live behind the ports in src/platform/.' },
-          { group: ['**/platform/web/*', '**/platform/capacitor/*', '**/platform/web/**', '**/platform/capacitor/**'], message: 'Adapters are picked by the composition root only.' },
+          { regex: '^(@capacitor|@capacitor-community|@sentry)/|^firebase(/|$)', message: 'Platform SDKs live behind the ports in src/platform/.' },
+          { regex: '(^|/)platform/(web|capacitor|shared)(/|$)', message: 'Adapters are picked by the composition root only.' },
         ],
       }],
     },

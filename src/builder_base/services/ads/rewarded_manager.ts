@@ -1,0 +1,7 @@
+import { NavigationListener } from '../navigation/navigation_listener';
+import type { RewardedController } from './ads_init';
+
+/** Holds the rewarded units; this app configures none and never registers it for moves. */
+export class RewardedManager extends NavigationListener {
+  readonly controllers: RewardedController[] = [];
+}

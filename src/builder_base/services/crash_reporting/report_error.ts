@@ -1,0 +1,23 @@
+import { platform } from '../../../platform/platform';
+
+export type ErrorHint = Readonly<Record<string, string>>;
+
+/**
+ * Hands an error the app caught itself to the crash-reporting client and resolves once the client
+ * has taken it. A client that fails to take it is its own matter: the caller goes on either way.
+ */
+export async function reportError(error: unknown, hint: ErrorHint): Promise<void> {
+  try {
+    await platform().crashReporting.captureException(error, hint);
+  } catch {
+    // Nothing to do: the report is lost, the app goes on.
+  }
+}
+
+export function adsInitializationHint(error: unknown): ErrorHint {
+  return { 'Exception in ads initialization: ': String(error) };
+}
+
+export function navigationHint(activityTypeName: string): ErrorHint {
+  return { exception: `Error when navigating to ${activityTypeName}` };
+}

@@ -1,0 +1,44 @@
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { NavigatorState } from '../../../toolkit/navigator/types';
+import { navigationHint, reportError } from '../crash_reporting/report_error';
+import { logFlurryEvent } from '../flurry/flurry_event';
+import { activityTypeName } from './activity_type_name';
+import type { NavigationListener } from './navigation_listener';
+
+/** The one way from one activity to another: listeners look first, then the move is logged and made. */
+export class NavigationController {
+  private static _instance: NavigationController | undefined;
+
+  static get instance(): NavigationController {
+    return (NavigationController._instance ??= new NavigationController());
+  }
+
+  /** Consulted and told in this order; appended to during start-up, never shrunk. */
+  readonly listeners: NavigationListener[] = [];
+
+  /** Opens the target's route on the navigator once the listeners let the move through. */
+  navigate(target: BaseActivityModel, navigator: NavigatorState): Promise<void> {
+    return this.runNavigation(target, () => navigator.pushNamed(target.route));
+  }
+
+  /** Resolves when every listener has been asked, not when a listener that took the move over lets it go. */
+  async runNavigation(target: BaseActivityModel, continuation: () => void): Promise<void> {
+    const proceed = () => {
+      logFlurryEvent('v3-navigation', { to: target.typeName });
+      for (const listener of this.listeners) listener.onNavigated(target);
+      continuation();
+    };
+    try {
+      let takenOver = false;
+      // Every listener is asked, also after one has taken the move over.
+      for (const listener of this.listeners) {
+        if (await listener.onBeforeNavigation(target, proceed)) takenOver = true;
+      }
+      if (!takenOver) proceed();
+    } catch (error) {
+      // A failing listener or continuation never stops the move.
+      await reportError(error, navigationHint(activityTypeName(target.typeName)));
+      proceed();
+    }
+  }
+}
