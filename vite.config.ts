@@ -11,7 +11,7 @@ function checkedSettings(mode: string): Plugin {
       try {
         checkSettings(env);
       } catch (error) {
-        if (error instanceof SettingsError) throw new Error(error.message);
+        if (error instanceof SettingsError) throw new Error(error.message, { cause: error });
         throw error;
       }
     },

@@ -1,0 +1,96 @@
+// Measurements taken inside the page, on the page's own clock (performance.now(), zero at navigation start).
+// Playwright sends each function to the page as source, so each must stand alone.
+/* global window, document, Image, MutationObserver, HTMLIFrameElement, requestAnimationFrame, requestIdleCallback */
+
+/**
+ * Init script: `window.__benchFirstFrame` resolves with the time of the first animation frame after the
+ * element `selector` exists and the picture whose address contains `picture` has loaded and decoded.
+ */
+export function firstFrameProbe({ selector, picture }) {
+  if (window !== window.top) return;
+  const seen = (window.__benchFirstFrameSeen = { element: false, picture: false });
+  const pictureDecoded = new Promise((resolve, reject) => {
+    const observer = new PerformanceObserver((entries) => {
+      const entry = entries.getEntries().find((candidate) => candidate.name.includes(picture));
+      if (!entry) return;
+      observer.disconnect();
+      // The page's own copy comes from the memory cache; decoding it here tells when it can be drawn.
+      const image = new Image();
+      image.src = entry.name;
+      image.decode().then(
+        () => resolve((seen.picture = true)),
+        () => reject(new Error(`the picture ${picture} could not be decoded`)),
+      );
+    });
+    observer.observe({ type: 'resource', buffered: true });
+  });
+  const elementPresent = new Promise((resolve) => {
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      resolve((seen.element = true));
+    };
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route', 'data-top'] });
+    check();
+  });
+  window.__benchFirstFrame = Promise.all([pictureDecoded, elementPresent]).then(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
+}
+
+/** Init script: `window.__benchLoaded` resolves with the time of the first animation frame after the load event. */
+export function loadProbe() {
+  if (window !== window.top) return;
+  window.__benchLoaded = new Promise((resolve) => {
+    window.addEventListener('load', () => requestAnimationFrame(() => resolve(performance.now())), { once: true });
+  });
+}
+
+/**
+ * Armed before a tap: `window.__benchTap` resolves with the time from the first touch to the first animation
+ * frame after the element `selector` exists, or, with `framedPage`, after an iframe inside that element has
+ * loaded a page whose address contains `framedPage`.
+ */
+export function armTapProbe({ selector, framedPage }) {
+  window.__benchTap = new Promise((resolve) => {
+    let touchedAt;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      requestAnimationFrame(() => resolve(performance.now() - touchedAt));
+    };
+    window.addEventListener('touchstart', (event) => (touchedAt ??= event.timeStamp), { capture: true });
+    if (framedPage === undefined) {
+      const observer = new MutationObserver(() => {
+        if (touchedAt === undefined || !document.querySelector(selector)) return;
+        observer.disconnect();
+        finish();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route', 'data-top'] });
+      return;
+    }
+    // Load events do not bubble, but they pass the document on their capture phase.
+    document.addEventListener('load', (event) => {
+      const frame = event.target;
+      if (touchedAt === undefined || !(frame instanceof HTMLIFrameElement) || !frame.closest(selector)) return;
+      let address;
+      try {
+        address = frame.contentWindow.location.href;
+      } catch {
+        return;
+      }
+      if (address.includes(framedPage)) finish();
+    }, { capture: true });
+  });
+}
+
+export const firstFrameTime = () => window.__benchFirstFrame;
+/** What the first-frame probe has seen so far: the element, the decoded picture. */
+export const firstFrameSeen = () => window.__benchFirstFrameSeen;
+export const loadTime = () => window.__benchLoaded;
+export const tapTime = () => window.__benchTap;
+
+/** Resolves when the page's main thread is idle (or after 5 s of steady work). */
+export const mainThreadIdle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 }));

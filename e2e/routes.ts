@@ -1,0 +1,13 @@
+/** Route names of the app's screens, as its pages carry them in data-route. */
+export const startRoute = '/dashboard_1675376392_0aeab77988';
+export const mainDashboardRoute = '/dashboard_1675377235_537e4cb232';
+export const stepRoutes = [
+  '/custompage_1675377511_91c4bf091e',
+  '/custompage_1675377880_599e91efe4',
+  '/custompage_1675377886_aed87e5047',
+  '/custompage_1675377893_0219360c97',
+  '/custompage_1675377898_39bb0fd617',
+  '/custompage_1675377904_0313d91854',
+] as const;
+
+export const topPage = (route: string) => `[data-route="${route}"][data-top="true"]`;

@@ -1,0 +1,88 @@
+import { expect, test } from './fixtures';
+import { mainDashboardRoute, startRoute, topPage } from './routes';
+
+test.describe('start screen', () => {
+  test('opens alone on the start screen, and back leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(page.locator(topPage(startRoute))).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    // No app bar, so its title "Dashboard" is nowhere.
+    await expect(page.locator(topPage(startRoute)).getByText('Dashboard', { exact: true })).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('lays out the band and the button as configured', async ({ page }) => {
+    await page.goto('/');
+    const screen = page.locator(topPage(startRoute));
+    const button = screen.getByRole('button', { name: 'Title' });
+    await expect(button).toBeVisible();
+    const viewport = page.viewportSize()!;
+    const box = (await button.boundingBox())!;
+    // An empty band half a screen-width tall, then a two-by-two tile inset by 90 on every side.
+    const column = viewport.width / 2;
+    expect(box.x).toBeCloseTo(90, 0);
+    expect(box.y).toBeCloseTo(column + 90, 0);
+    expect(box.width).toBeCloseTo(viewport.width - 180, 0);
+    expect(box.height).toBeCloseTo(viewport.width - 180, 0);
+    const background = await page.getByRole('region', { name: 'Dashboard page' }).evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(background).toContain('downloaded_assets/file_1677009232250.jpg');
+  });
+});
+
+test.describe('main dashboard', () => {
+  test('the start button opens it through the pipeline, and back returns', async ({ page, consoleLines }) => {
+    await page.goto('/');
+    await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    await expect(dashboard).toBeVisible();
+    await expect(dashboard.getByText('Sourdough Steps', { exact: true })).toBeVisible();
+    await expect.poll(() => consoleLines().filter((line) => line.includes('v3-navigation') && line.includes('DashboardModel')).length).toBe(1);
+    await page.goBack();
+    await expect(page.locator(topPage(startRoute))).toBeVisible();
+    await expect(page.locator(`[data-route="${mainDashboardRoute}"]`)).toHaveCount(0);
+  });
+
+  test('places its ten items on a four-column grid', async ({ page }) => {
+    await page.goto('/');
+    await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    await expect(dashboard).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const cell = width / 4;
+    const gridTop = 56;
+    const nativeAd = (await dashboard.locator('[data-native-ad-card]').boundingBox())!;
+    expect(nativeAd).toMatchObject({ x: expect.closeTo(5, 0), y: expect.closeTo(gridTop + 10, 0) });
+    expect(nativeAd.width).toBeCloseTo(width - 10, 0);
+    expect(nativeAd.height).toBeCloseTo(width - 20, 0);
+    const banner = (await dashboard.getByRole('button', { name: 'DashboardCard' }).boundingBox())!;
+    expect(banner.y).toBeCloseTo(gridTop + width + 5, 0);
+    expect(banner.height).toBeCloseTo(width / 2 - 10, 0);
+    expect(banner.width).toBeCloseTo(width, 0);
+    const names = ['Step 1', 'Step 2', 'Step 3', 'Step 4', 'Step 5', 'Step 6', 'Support Us', 'More Apps'];
+    for (const [index, name] of names.entries()) {
+      const box = (await dashboard.getByRole('button', { name, exact: true }).boundingBox())!;
+      const row = Math.floor(index / 4);
+      expect(box.x, name).toBeCloseTo((index % 4) * cell + 5, 0);
+      expect(box.y, name).toBeCloseTo(gridTop + width * 1.5 + row * cell + 5, 0);
+      expect(box.width, name).toBeCloseTo(cell - 10, 0);
+      expect(box.height, name).toBeCloseTo(cell - 10, 0);
+    }
+  });
+
+  test('the store links hand their addresses to the browser', async ({ page, context }) => {
+    await page.goto('/');
+    await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    await dashboard.getByRole('button', { name: 'Step 1' }).scrollIntoViewIfNeeded();
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store listing' }));
+    const [listing] = await Promise.all([
+      context.waitForEvent('page'),
+      dashboard.getByRole('button', { name: 'Support Us' }).tap(),
+    ]);
+    await expect.poll(() => listing.url()).toContain('play.google.com/store/apps/details?id=com.velmora.sourdoughsteps');
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+  });
+});
