@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { alphaOf, cssColor, withOpacity } from './color';
+
+describe('cssColor', () => {
+  it.each([
+    [0xff206150, 'rgb(32, 97, 80)'],
+    [0xffffffff, 'rgb(255, 255, 255)'],
+    [0xccff0000, 'rgba(255, 0, 0, 0.8)'],
+    [0x0015473a, 'rgba(21, 71, 58, 0)'],
+    [0x1f000000, 'rgba(0, 0, 0, 0.122)'],
+  ])('%s is %s', (color, css) => {
+    expect(cssColor(color)).toBe(css);
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    [0xff000000, 0.12, 0x1f000000],
+    [0xff265795, 0.25, 0x40265795],
+    [0x00b5daea, 1, 0xffb5daea],
+    [0xffb5daea, 0, 0x00b5daea],
+  ])('%s at %s is %s', (color, opacity, expected) => {
+    expect(withOpacity(color, opacity)).toBe(expected);
+  });
+
+  it('keeps the colour a non-negative 32-bit value that alphaOf reads back', () => {
+    const color = withOpacity(0x00ff0800, 0.8);
+    expect(color).toBeGreaterThan(0);
+    expect(alphaOf(color)).toBe(204);
+    expect(color & 0xffffff).toBe(0xff0800);
+  });
+});
+
+describe('alphaOf', () => {
+  it.each([
+    [0xccff0000, 204],
+    [0xff15473a, 255],
+    [0x0015473a, 0],
+  ])('%s has alpha %s', (color, alpha) => {
+    expect(alphaOf(color)).toBe(alpha);
+  });
+});

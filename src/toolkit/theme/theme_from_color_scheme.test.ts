@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { themeFromColorScheme } from './theme_from_color_scheme';
+import { textThemeKeys, type ColorScheme } from './theme_data';
+
+const light: ColorScheme = {
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+  primaryContainer: 0xff15473a,
+  secondaryContainer: 0xff1e4478,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+};
+
+const dark: ColorScheme = { ...light, brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee };
+
+describe('themeFromColorScheme', () => {
+  it('derives the colours of a light theme from the scheme', () => {
+    const theme = themeFromColorScheme(light);
+    expect(theme).toMatchObject({
+      colorScheme: light,
+      primaryColor: 0xff206150,
+      canvasColor: 0xfff1f7f5,
+      scaffoldBackgroundColor: 0xfff1f7f5,
+      dialogBackgroundColor: 0xfff1f7f5,
+      dividerColor: 0x1f000000,
+      indicatorColor: 0xffffffff,
+      iconTheme: { size: 24, color: 0xff000000 },
+      primaryIconTheme: { size: 24, color: 0xffffffff },
+      cardTheme: { color: 0xffb5daea, borderRadius: 4 },
+      applyElevationOverlayColor: false,
+      platform: 'android',
+    });
+    expect(theme.cardTheme.borderColor).toBeUndefined();
+    expect(theme.appBarTheme).toBeUndefined();
+  });
+
+  it('uses the surface as the primary colour of a dark theme and on-surface for what is drawn on it', () => {
+    const theme = themeFromColorScheme(dark);
+    expect(theme.primaryColor).toBe(0xff121212);
+    expect(theme.indicatorColor).toBe(0xffeeeeee);
+    expect(theme.primaryIconTheme.color).toBe(0xffeeeeee);
+    expect(theme.primaryTextTheme.bodyMedium.color).toBe(0xffeeeeee);
+    expect(theme.dividerColor).toBe(0x1feeeeee);
+    expect(theme.applyElevationOverlayColor).toBe(true);
+  });
+
+  it('sets the Material type scale in the default font, on-background and on-primary', () => {
+    const theme = themeFromColorScheme(light);
+    expect(textThemeKeys.map((key) => theme.textTheme[key].fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
+    for (const key of textThemeKeys) {
+      expect(theme.textTheme[key]).toEqual({
+        fontFamily: 'Roboto', fontSize: theme.textTheme[key].fontSize, fontWeight: 400, fontStyle: 'normal', color: 0xff000000,
+      });
+      expect(theme.primaryTextTheme[key]).toEqual({ ...theme.textTheme[key], color: 0xffffffff });
+    }
+  });
+
+  it('takes the configuration adjustments: font, icon size, card and app bar themes', () => {
+    const appBarTheme = { backgroundColor: 0xccff0000, lightStatusBarIcons: true };
+    const theme = themeFromColorScheme(light, {
+      font: { family: 'Lato', weight: 300 },
+      iconSize: 20,
+      cardTheme: { borderRadius: 5, borderColor: 0xff15473a },
+      appBarTheme,
+      platform: 'ios',
+    });
+    expect(theme.textTheme.displayLarge).toMatchObject({ fontFamily: 'Lato', fontWeight: 300, fontStyle: 'normal', fontSize: 96 });
+    expect(theme.primaryTextTheme.labelSmall).toMatchObject({ fontFamily: 'Lato', fontWeight: 300, fontSize: 10 });
+    expect(theme.iconTheme).toEqual({ size: 20, color: 0xff000000 });
+    expect(theme.primaryIconTheme).toEqual({ size: 20, color: 0xffffffff });
+    expect(theme.cardTheme).toEqual({ color: 0xffb5daea, borderRadius: 5, borderColor: 0xff15473a });
+    expect(theme.appBarTheme).toBe(appBarTheme);
+    expect(theme.platform).toBe('ios');
+  });
+});

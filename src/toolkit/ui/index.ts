@@ -1,0 +1,20 @@
+// The widget kit: Material-like controls on the web platform's own primitives.
+export { AlertDialog } from './alert_dialog';
+export { AppBarActions, type AppBarActionView } from './app_bar_actions';
+export { Card, type CardShape } from './card';
+export { CrossFade } from './cross_fade';
+export { Drawer } from './drawer';
+export { edgeInsetsCss, type EdgeInsets } from './edge_insets';
+export { elevationShadow } from './elevation';
+export { FaIcon } from './fa_icon';
+export { MaterialIcon, type MaterialIconName } from './icon';
+export { IconButton } from './icon_button';
+export { InkWell, type InkWellProps } from './ink_well';
+export { LeadingControl } from './leading_control';
+export { PopupMenuButton, type PopupMenuEntry } from './popup_menu';
+export { CircularProgress, LinearProgress } from './progress';
+export { ScrollView } from './scroll_view';
+export { SizeTransition } from './size_transition';
+export { TextButton } from './text_button';
+export { TextField } from './text_field';
+export { Toolbar } from './toolbar';
