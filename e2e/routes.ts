@@ -11,3 +11,8 @@ export const stepRoutes = [
 ] as const;
 
 export const topPage = (route: string) => `[data-route="${route}"][data-top="true"]`;
+
+/** Waits until the page transition into this screen has finished, so boxes are where they stay. */
+export async function settled(locator: import('@playwright/test').Locator): Promise<void> {
+  await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+}

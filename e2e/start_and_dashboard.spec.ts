@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, startRoute, topPage } from './routes';
+import { mainDashboardRoute, settled, startRoute, topPage } from './routes';
 
 test.describe('start screen', () => {
   test('opens alone on the start screen, and back leaves the app', async ({ page }) => {
@@ -50,6 +50,7 @@ test.describe('main dashboard', () => {
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await expect(dashboard).toBeVisible();
+    await settled(dashboard);
     const width = page.viewportSize()!.width;
     const cell = width / 4;
     const gridTop = 56;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,19 +23,21 @@ interface ProviderProps<H extends Closable> {
 /** Provides one state holder to a subtree; it is created on first read and closed with the subtree. */
 export function HolderProvider<H extends Closable>({ type, create, eager, children }: ProviderProps<H>) {
   const parent = useContext(HolderScope);
-  const slot = useRef<{ holder?: H; scope?: Scope }>({});
-  const createRef = useRef(create);
-  const read = () => (slot.current.holder ??= createRef.current());
-  if (eager) read();
-  slot.current.scope ??= new Map(parent).set(type, read);
+  // Made once: later renders keep the first `create` and the same holder.
+  const [provided] = useState(() => {
+    const slot: { holder?: H } = {};
+    const read = () => (slot.holder ??= create());
+    return { slot, read, scope: new Map(parent).set(type, read) as Scope };
+  });
+  if (eager) provided.read();
   useEffect(() => {
-    const current = slot.current;
+    const { slot } = provided;
     return () => {
-      current.holder?.close();
-      current.holder = undefined;
+      slot.holder?.close();
+      slot.holder = undefined;
     };
-  }, []);
-  return <HolderScope.Provider value={slot.current.scope}>{children}</HolderScope.Provider>;
+  }, [provided]);
+  return <HolderScope.Provider value={provided.scope}>{children}</HolderScope.Provider>;
 }
 
 /** The nearest provided holder of this type; throws when none is provided above. */

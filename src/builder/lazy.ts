@@ -1,0 +1,12 @@
+/** A named configuration value: built on first use, shared afterwards. */
+export function lazy<T>(build: () => T): () => T {
+  let built = false;
+  let value: T;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value;
+  };
+}

@@ -1,0 +1,27 @@
+import { useNavigator } from '../../../toolkit/navigator';
+import { cssColor } from '../../../toolkit/theme/color';
+import { textStyleCss } from '../../../toolkit/theme/text_style';
+import { InkWell } from '../../../toolkit/ui/ink_well';
+import { platform } from '../../../platform/platform';
+import { cardBoxStyle } from './card_box_style';
+import { dashboardCardColor, dashboardCardTitleAreaColor, type DashboardCard } from './dashboard_card';
+import styles from './dashboard_card.module.css';
+
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const navigator = useNavigator();
+  const onTap = card.onTap;
+  return (
+    <div className={styles.card} style={cardBoxStyle(card.margin, card.shape, dashboardCardColor)}>
+      <InkWell
+        className={styles.surface}
+        style={{ backgroundImage: `url("${platform().assets.url(card.image)}")` }}
+        onClick={onTap ? () => onTap(navigator) : undefined}
+        aria-label={card.title}
+      >
+        <span className={styles.titleArea} style={{ backgroundColor: cssColor(dashboardCardTitleAreaColor) }}>
+          <span className={styles.title} style={textStyleCss(card.titleStyle)}>{card.title}</span>
+        </span>
+      </InkWell>
+    </div>
+  );
+}
