@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
   // A missing file must be a 404, not the app's page: the web view relies on it.
   appType: 'mpa',
   plugins: [react(), ...(mode === 'test' ? [] : [checkedSettings(mode)])],
+  // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
+  define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
   build: { target: 'es2022', sourcemap: true },
   test: {
     environment: 'jsdom',

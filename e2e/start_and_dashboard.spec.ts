@@ -58,13 +58,15 @@ test.describe('main dashboard', () => {
     expect(nativeAd).toMatchObject({ x: expect.closeTo(5, 0), y: expect.closeTo(gridTop + 10, 0) });
     expect(nativeAd.width).toBeCloseTo(width - 10, 0);
     expect(nativeAd.height).toBeCloseTo(width - 20, 0);
-    const banner = (await dashboard.getByRole('button', { name: 'DashboardCard' }).boundingBox())!;
+    // The card's box is the tap surface's parent (a border, even a transparent one, insets the surface).
+    const cardBox = async (name: string) => (await dashboard.getByRole('button', { name, exact: true }).locator('..').boundingBox())!;
+    const banner = await cardBox('DashboardCard');
     expect(banner.y).toBeCloseTo(gridTop + width + 5, 0);
     expect(banner.height).toBeCloseTo(width / 2 - 10, 0);
     expect(banner.width).toBeCloseTo(width, 0);
     const names = ['Step 1', 'Step 2', 'Step 3', 'Step 4', 'Step 5', 'Step 6', 'Support Us', 'More Apps'];
     for (const [index, name] of names.entries()) {
-      const box = (await dashboard.getByRole('button', { name, exact: true }).boundingBox())!;
+      const box = await cardBox(name);
       const row = Math.floor(index / 4);
       expect(box.x, name).toBeCloseTo((index % 4) * cell + 5, 0);
       expect(box.y, name).toBeCloseTo(gridTop + width * 1.5 + row * cell + 5, 0);

@@ -57,7 +57,7 @@ function startUserInterface(appModel: AppModel, appointmentRepository: Appointme
 }
 
 async function main(): Promise<void> {
-  installPlatform(createPlatform());
+  installPlatform(await createPlatform());
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();
   silenceDebugPrint();

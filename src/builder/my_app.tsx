@@ -64,8 +64,11 @@ export function MyApp({ appModel }: MyAppProps) {
   useEffect(() => {
     document.title = appModel.appName;
     void applySupportedLocales();
-    // The launch screen stays until the first frame has been drawn.
-    requestAnimationFrame(() => platform().launchScreen.hide());
+    // The launch screen stays until the first frame has been drawn; then the other screens' code is fetched.
+    requestAnimationFrame(() => {
+      platform().launchScreen.hide();
+      setTimeout(() => appModel.activityList.forEach((activity) => void activity.preloadScreen()));
+    });
   }, [appModel]);
 
   return (

@@ -1,13 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { cssColor } from '../../toolkit/theme/color';
+import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
-import { Drawer } from '../../toolkit/ui/drawer';
 import { useAppModel } from '../models/app_model_scope';
-import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import { DrawerOpener } from '../widgets/drawer/drawer_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './activity_scaffold.module.css';
+
+/** No screen of a configuration may have a drawer: its code comes only when one does. */
+export const activityDrawerView = deferredView(() => import('../widgets/drawer/activity_drawer').then((module) => module.ActivityDrawer));
 
 /** What every screen shares: its theme, its background, the drawer rule and its accessibility label. */
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
@@ -26,9 +28,9 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
       >
         <DrawerOpener.Provider value={hasDrawer ? () => setDrawerOpen(true) : null}>
           {hasDrawer ? (
-            <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<AppDrawerView drawer={appDrawer} />}>
+            <activityDrawerView.View appDrawer={appDrawer} open={drawerOpen} onOpenChange={setDrawerOpen}>
               <div className={styles.body}>{children}</div>
-            </Drawer>
+            </activityDrawerView.View>
           ) : (
             <div className={styles.body}>{children}</div>
           )}

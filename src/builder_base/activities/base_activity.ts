@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { activityDrawerView } from './activity_scaffold';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
 
@@ -12,6 +13,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** The screen of this activity's route. */
   abstract getActivity(): ReactNode;
+
+  /** Fetches the code the screen needs beyond the first chunk, so that opening it is instant. */
+  preloadScreen(): Promise<unknown> {
+    return this.model.navigationType === 'drawer' ? activityDrawerView.preload() : Promise.resolve();
+  }
 }
 
 /** The first activity whose model has this route. */

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../toolkit/navigator/types';
 import { SentryCrashReporting } from './crash_reporting';
+import { browserSentrySdk } from '../web/sentry_sdk';
 
 interface SentEvent {
   readonly message?: string;
@@ -35,7 +36,7 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((closed) => ingest.close(() => closed())));
 
-const crashReporting = new SentryCrashReporting();
+const crashReporting = new SentryCrashReporting(browserSentrySdk);
 const hints: unknown[] = [];
 
 function route(id: number, name: string | undefined, isPageRoute = true): Route {

@@ -1,0 +1,22 @@
+import { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/capacitor';
+import { init as initReact } from '@sentry/react';
+import type { SentrySdk } from '../shared/crash_reporting';
+
+/** The Capacitor SDK, which also starts the native one, with the React SDK as its sibling. */
+export const capacitorSentrySdk: SentrySdk = {
+  init(options, started) {
+    // The sibling starts only after the native side has answered: that is when the client exists.
+    // A sibling that fails to start must not keep the app from running.
+    init(options, (siblingOptions) => {
+      try {
+        initReact(siblingOptions);
+      } finally {
+        started();
+      }
+    });
+  },
+  setUser,
+  setTag,
+  captureException: (error, hint) => captureException(error, hint),
+  addBreadcrumb,
+};

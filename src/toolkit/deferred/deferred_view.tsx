@@ -1,0 +1,37 @@
+import { Suspense, use, type ComponentType } from 'react';
+
+export interface DeferredView<P extends object> {
+  /** Starts loading the view's code; later calls answer the same promise. */
+  preload(): Promise<unknown>;
+  /** Renders the view, waiting (in a Suspense boundary of its own) only when its code is not here yet. */
+  View: ComponentType<P>;
+}
+
+/**
+ * A view whose code is left out of the first chunk and fetched once the first frame is up. Unlike
+ * React.lazy, a view preloaded in time renders in the same frame, with no fallback frame in between.
+ */
+export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => (pending ??= load().then((component) => (loaded = component)));
+
+  function Loading(props: P) {
+    const Component = use(preload());
+    return <Component {...props} />;
+  }
+
+  function View(props: P) {
+    if (loaded) {
+      const Component = loaded;
+      return <Component {...props} />;
+    }
+    return (
+      <Suspense>
+        <Loading {...props} />
+      </Suspense>
+    );
+  }
+
+  return { preload, View };
+}
