@@ -22,7 +22,7 @@ const tapTimeoutMs = 15_000;
 
 const startRoute = '/dashboard_1675376392_0aeab77988';
 const startScreen = { selector: `[data-route="${startRoute}"]`, picture: 'downloaded_assets/file_1677009232250.jpg' };
-const startButton = `[data-route="${startRoute}"] [role=button]`;
+const startButton = `[data-route="${startRoute}"] :is(button, [role=button])`;
 const mainDashboard = { selector: '[data-route="/dashboard_1675377235_537e4cb232"][data-top="true"]' };
 const stepOnePage = 'downloaded_assets/custompage_1675377511_91c4bf091e/index.html';
 const stepOneScreen = { selector: '[data-route="/custompage_1675377511_91c4bf091e"]', framedPage: stepOnePage };

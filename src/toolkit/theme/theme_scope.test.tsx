@@ -24,12 +24,23 @@ function ThemeName() {
   return <span>{useTheme().textTheme.bodyMedium.fontFamily}</span>;
 }
 
+/** The declarations that apply to the scope's element through its theme class. */
 function scopeStyle(theme: ThemeData): CSSStyleDeclaration {
   const { container } = render(<ThemeScope theme={theme}><ThemeName /></ThemeScope>);
-  return (container.firstElementChild as HTMLElement).style;
+  const element = container.firstElementChild as HTMLElement;
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
+  const rule = rules.find((candidate) => [...element.classList].some((name) => candidate.selectorText === `.${name}`));
+  return rule!.style;
 }
 
 describe('ThemeScope', () => {
+  it('writes one rule per theme, however many screens use it', () => {
+    const theme = themeFromColorScheme(scheme);
+    render(<><ThemeScope theme={theme}><ThemeName /></ThemeScope><ThemeScope theme={theme}><ThemeName /></ThemeScope></>);
+    const classNames = [...document.querySelectorAll('[class*="theme-"]')].map((element) => element.className);
+    expect(new Set(classNames).size).toBe(1);
+  });
+
   it('sets the theme as custom properties on its element', () => {
     const style = scopeStyle(themeFromColorScheme(scheme, { font: { weight: 300 }, iconSize: 20 }));
     expect(style.getPropertyValue('--color-primary')).toBe('rgb(32, 97, 80)');
