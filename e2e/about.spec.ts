@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { mainDashboardRoute, startRoute, stepRoutes, topPage } from './routes';
+
+const aboutRoute = '/about';
+const developerPage = 'https://velmora.invalid/apps/sourdough-steps';
+
+/** The about page is reached through the in-app link on the Step 5 page. */
+async function openAbout(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+  const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 5', exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  const link = page.frameLocator(`${topPage(stepRoutes[4])} iframe`).locator('a[href="velmoraV3://about"]');
+  await link.scrollIntoViewIfNeeded();
+  await link.tap();
+  await expect(page.locator(topPage(aboutRoute))).toBeVisible();
+}
+
+/** The page's scroll view (found from the subtitle inside it) and its scroll bar thumb, its next sibling. */
+function scrollView(page: Page) {
+  return page.locator(topPage(aboutRoute)).getByText('Professional', { exact: true }).evaluate((text) => {
+    let scroller = text.parentElement!;
+    while (getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement!;
+    const thumb = scroller.nextElementSibling as HTMLElement;
+    return {
+      bottom: scroller.getBoundingClientRect().bottom,
+      scrollable: scroller.scrollHeight > scroller.clientHeight,
+      thumb: { hidden: thumb.hidden, height: thumb.getBoundingClientRect().height, opacity: getComputedStyle(thumb).opacity },
+    };
+  });
+}
+
+test.describe('the about page', () => {
+  test('shows the version line, the name, the subtitle and the button, with a back arrow and no banner', async ({ page, consoleLines }) => {
+    await openAbout(page);
+    const screen = page.locator(topPage(aboutRoute));
+    await expect(screen.getByRole('region', { name: 'About page' })).toBeVisible();
+    await expect(screen.getByText('About', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(screen.getByText('VERSION 2.82.5 / 1.0.0', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Sourdough Steps' })).toBeVisible();
+    await expect(screen.getByText('Professional', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    expect(consoleLines().filter((line) => line.includes('v3-navigation')).at(-1)).toContain('AboutModel');
+    // No banner slot: the page reaches the bottom of the screen.
+    expect((await scrollView(page)).bottom).toBe(page.viewportSize()!.height);
+
+    await screen.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.locator(topPage(stepRoutes[4]))).toBeVisible();
+  });
+
+  test('the button opens the developer page outside the app', async ({ page, context }) => {
+    await context.route(`${developerPage}**`, (route) => route.fulfill({ body: "the developer's page" }));
+    await openAbout(page);
+    const opened = context.waitForEvent('page');
+    await page.locator(topPage(aboutRoute)).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
+    expect((await opened).url()).toBe(developerPage);
+    await expect(page.locator(topPage(aboutRoute))).toBeVisible();
+  });
+
+  test('on a tall screen the free space goes one part above the button and four below it', async ({ page }) => {
+    await openAbout(page);
+    const screen = page.locator(topPage(aboutRoute));
+    const subtitle = (await screen.getByText('Professional', { exact: true }).boundingBox())!;
+    const button = (await screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox())!;
+    const bottom = page.viewportSize()!.height;
+    // The subtitle's box holds its 16 below; fixed gaps: 8 above the button, 16 and 32 under it, 18 at the foot.
+    const above = button.y - (subtitle.y + subtitle.height) - 8;
+    const below = bottom - 18 - (button.y + button.height + 16 + 32);
+    expect(above).toBeGreaterThan(20);
+    expect(below / above).toBeCloseTo(4, 1);
+  });
+
+  test('on a short screen the page scrolls and its scroll bar stays visible', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 280 });
+    await openAbout(page);
+    expect(await scrollView(page)).toMatchObject({ scrollable: true, thumb: { hidden: false, opacity: '1' } });
+    await page.waitForTimeout(1500);
+    const later = await scrollView(page);
+    expect(later.thumb.hidden).toBe(false);
+    expect(later.thumb.height).toBeGreaterThan(0);
+  });
+});

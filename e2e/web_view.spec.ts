@@ -1,0 +1,244 @@
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { mainDashboardRoute, startRoute, stepRoutes, topPage } from './routes';
+
+const [stepOne, stepTwo, stepThree, stepFour, stepFive] = stepRoutes;
+const errorPage = 'assets/flutter_sys_velmora_error_page.html';
+const topScreen = '[data-top="true"]';
+
+/** Opens a step page as a user does: the start button, then the step's card on the main dashboard. */
+async function openStep(page: Page, title: string, route: string): Promise<Frame> {
+  await page.goto('/');
+  await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+  const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: title, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  return pageFrame(page, topPage(route));
+}
+
+/** The document in the web view of the screen found by `screen`, once it has loaded. */
+async function pageFrame(page: Page, screen: string): Promise<Frame> {
+  const frame = (await page.locator(`${screen} iframe`).elementHandle())!.contentFrame();
+  await expect.poll(async () => (await frame)?.evaluate(() => document.readyState)).toBe('complete');
+  return (await frame)!;
+}
+
+function navigationEvents(lines: readonly string[]): string[] {
+  return lines.filter((line) => line.includes('v3-navigation'));
+}
+
+/**
+ * On the web the URL launcher opens a new window; the browser hands mail, telephone and message
+ * addresses to the system without one, so the app's calls to `window.open` are recorded.
+ */
+async function recordWindowsOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, {
+      windowsOpened: opened,
+      open: (url?: string | URL, ...rest: [string?, string?]) => {
+        opened.push(String(url));
+        return open(url, ...rest);
+      },
+    });
+  });
+}
+
+function windowsOpened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as Window & { windowsOpened?: string[] }).windowsOpened ?? []);
+}
+
+/** Taps a link of the page by its address as written. */
+async function tapLink(frame: Frame, href: string): Promise<void> {
+  const link = frame.locator(`a[href="${href}"]`);
+  await link.scrollIntoViewIfNeeded();
+  await link.tap();
+}
+
+test.describe('a step page', () => {
+  test('opens with its title and a back arrow, its page filling the content area', async ({ page }) => {
+    const frame = await openStep(page, 'Step 1', stepOne);
+    const screen = page.locator(topPage(stepOne));
+    await expect(screen.getByRole('region', { name: 'Web view page' })).toBeVisible();
+    await expect(screen.getByText('Step 1', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(frame.url()).toMatch(/\/downloaded_assets\/custompage_1675377511_91c4bf091e\/index\.html$/);
+    await expect(frame.getByRole('heading', { level: 1 })).toContainText('Step 1');
+
+    const bar = (await screen.getByRole('button', { name: 'Back' }).boundingBox())!;
+    const view = (await screen.locator('iframe').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(view.x).toBe(0);
+    expect(view.width).toBe(viewport.width);
+    // Right under the 56 high app bar, down to the bottom of the screen (no banner network serves this page).
+    expect(view.y).toBeCloseTo(bar.y + bar.height + 4, 0);
+    expect(view.y + view.height).toBeCloseTo(viewport.height, 0);
+  });
+
+  test('adds nothing to the browser history while its page moves', async ({ page }) => {
+    const frame = await openStep(page, 'Step 2', stepTwo);
+    const entries = await page.evaluate(() => history.length);
+    await tapLink(frame, 'glossary.html');
+    await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    // Browser back goes back in the page first, then leaves the screen.
+    await page.goBack();
+    await expect.poll(() => frame.url()).toMatch(/599e91efe4\/index\.html$/);
+    await expect(page.locator(topPage(stepTwo))).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+  });
+
+  test('back on the first entry of the page pops the screen', async ({ page }) => {
+    await openStep(page, 'Step 1', stepOne);
+    await page.locator(topPage(stepOne)).getByRole('button', { name: 'Back' }).tap();
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    await expect(page.locator(`[data-route="${stepOne}"]`)).toHaveCount(0);
+  });
+
+  test('pull to refresh reloads the page, and only from its top', async ({ page }) => {
+    const frame = await openStep(page, 'Step 1', stepOne);
+    const view = (await page.locator(`${topPage(stepOne)} iframe`).boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const drag = async (fromY: number, toY: number) => {
+      const x = view.x + view.width / 2;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: view.y + fromY }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: view.y + fromY + ((toY - fromY) * step) / 10 }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const markDocument = () => frame.evaluate(() => Object.assign(window, { marked: true }));
+    const isMarked = () => frame.evaluate(() => 'marked' in window).catch(() => false);
+
+    await markDocument();
+    await frame.evaluate(() => window.scrollTo(0, 300));
+    await drag(100, 500);
+    expect(await isMarked()).toBe(true);
+    expect(await frame.evaluate(() => window.scrollY)).toBeLessThan(300);
+
+    await frame.evaluate(() => window.scrollTo(0, 0));
+    await drag(100, 500);
+    await expect.poll(isMarked).toBe(false);
+    await expect.poll(() => frame.evaluate(() => document.readyState).catch(() => 'loading')).toBe('complete');
+    expect(frame.url()).toMatch(/91c4bf091e\/index\.html$/);
+  });
+});
+
+test.describe('links in a step page', () => {
+  test('an in-app link without a path opens that step through the navigation pipeline', async ({ page, consoleLines }) => {
+    const frame = await openStep(page, 'Step 1', stepOne);
+    const before = navigationEvents(consoleLines()).length;
+    await tapLink(frame, 'velmoraV3://custompage_1675377880_599e91efe4');
+    await expect(page.locator(topPage(stepTwo))).toBeVisible();
+    await expect.poll(() => navigationEvents(consoleLines()).slice(before)).toEqual([expect.stringContaining('WebViewModel')]);
+    expect(frame.url()).toMatch(/91c4bf091e\/index\.html$/);
+  });
+
+  test('an in-app link with a path opens the file in a new screen outside the pipeline', async ({ page, consoleLines }) => {
+    const frame = await openStep(page, 'Step 2', stepTwo);
+    const before = navigationEvents(consoleLines()).length;
+    await tapLink(frame, 'velmorav3://custompage_1675377886_aed87e5047/index.html');
+    const screen = page.locator(topScreen);
+    await expect(screen).not.toHaveAttribute('data-route');
+    await expect(screen.getByText('Step 3', { exact: true })).toBeVisible();
+    const opened = await pageFrame(page, topScreen);
+    expect(opened.url()).toMatch(/\/downloaded_assets\/custompage_1675377886_aed87e5047\/index\.html$/);
+    // A moment for a pipeline event, were one to come.
+    await page.waitForTimeout(300);
+    expect(navigationEvents(consoleLines()).slice(before)).toEqual([]);
+
+    await page.goBack();
+    await expect(page.locator(topPage(stepTwo))).toBeVisible();
+  });
+
+  test('an in-app link to the main dashboard ignores its path', async ({ page }) => {
+    const frame = await openStep(page, 'Step 6', stepRoutes[5]);
+    await tapLink(frame, 'velmorav3://dashboard_1675377235_537e4cb232/index.html');
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(4);
+  });
+
+  test('an in-app link written in capitals or naming no activity changes nothing', async ({ page }) => {
+    const frame = await openStep(page, 'Step 4', stepFour);
+    await tapLink(frame, 'velmoraV3://custompage_1111111111_0000000000');
+    await page.waitForTimeout(300);
+    await expect(page.locator(topPage(stepFour))).toBeVisible();
+    expect(frame.url()).toMatch(/0219360c97\/index\.html$/);
+
+    // Not an in-app link: the view tries to load it, and the browser has nothing to show for the scheme.
+    await frame.evaluate(() => {
+      const link = Object.assign(document.createElement('a'), { href: 'VELMORAV3://custompage_1675377880_599e91efe4', textContent: 'capitals' });
+      document.body.prepend(link);
+    });
+    await tapLink(frame, 'VELMORAV3://custompage_1675377880_599e91efe4');
+    await page.waitForTimeout(300);
+    await expect(page.locator(topPage(stepFour))).toBeVisible();
+    await expect(page.locator(`[data-route="${stepTwo}"]`)).toHaveCount(0);
+  });
+
+  test('mail, telephone and message links reach the URL launcher and leave the page as it was', async ({ page }) => {
+    await recordWindowsOpened(page);
+    const frame = await openStep(page, 'Step 2', stepTwo);
+    await frame.evaluate(() => window.scrollTo(0, 200));
+    const links = ['tel:+15555550100', 'sms:+15555550100?body=Here%20is%20my%20dough'];
+    for (const href of links) await tapLink(frame, href);
+    await expect.poll(() => windowsOpened(page)).toEqual(links);
+    await expect(page.locator(topPage(stepTwo))).toBeVisible();
+    expect(frame.url()).toMatch(/599e91efe4\/index\.html$/);
+    expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  });
+
+  test('an intent link goes out as https; store links and a capital Intent cannot be launched in a browser', async ({ page }) => {
+    await recordWindowsOpened(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const frame = await openStep(page, 'Step 3', stepThree);
+    await tapLink(frame, 'intent://scan/#Intent;scheme=zxing;end');
+    await expect.poll(() => windowsOpened(page)).toEqual(['https://scan/#Intent;scheme=zxing;end']);
+    expect(frame.url()).toMatch(/aed87e5047\/index\.html$/);
+
+    const stepFourFrame = await openStep(page, 'Step 4', stepFour);
+    await tapLink(stepFourFrame, 'Intent://scan/#Intent;scheme=zxing;end');
+    const stepFiveFrame = await openStep(page, 'Step 5', stepFive);
+    await tapLink(stepFiveFrame, 'market://details?id=com.velmora.sourdoughsteps');
+    await expect.poll(() => errors).toEqual([
+      'Could not launch Intent://scan/#Intent;scheme=zxing;end',
+      'Could not launch market://details?id=com.velmora.sourdoughsteps',
+    ]);
+    await expect(page.locator(topPage(stepFive))).toBeVisible();
+    expect(stepFiveFrame.url()).toMatch(/39bb0fd617\/index\.html$/);
+  });
+});
+
+test.describe('the error page', () => {
+  test('a missing asset behind an in-app link opens a new screen on the error page; back returns', async ({ page }) => {
+    const frame = await openStep(page, 'Step 1', stepOne);
+    await tapLink(frame, 'velmoraV3://custompage_1675377511_91c4bf091e/missing.html');
+    const screen = page.locator(topScreen);
+    await expect(screen).not.toHaveAttribute('data-route');
+    const shown = await pageFrame(page, topScreen);
+    expect(shown.url()).toMatch(new RegExp(`/${errorPage}$`));
+    await expect(screen.getByText('Step 1', { exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator(topPage(stepOne))).toBeVisible();
+  });
+
+  test('a page that fails to load is replaced by the error page, and back skips the failed entry', async ({ page }) => {
+    const frame = await openStep(page, 'Step 2', stepTwo);
+    await tapLink(frame, 'glossary.html');
+    await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
+    // A script navigation, which the view puts to the same decision as a click.
+    await frame.evaluate(() => {
+      location.href = 'no_such_page.html';
+    });
+    await expect.poll(() => frame.url()).toMatch(new RegExp(`/${errorPage}$`));
+
+    await page.goBack();
+    await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
+    await expect(page.locator(topPage(stepTwo))).toBeVisible();
+  });
+});

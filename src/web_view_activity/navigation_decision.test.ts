@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { decideNavigation } from './navigation_decision';
+
+describe('decideNavigation', () => {
+  it.each([
+    ['', { kind: 'load' }],
+    ['velmoraV3://custompage_1675377886_aed87e5047', { kind: 'inAppLink' }],
+    ['velmorav3://custompage_1675377886_aed87e5047/index.html', { kind: 'inAppLink' }],
+    ['VELMORAV3://custompage_1675377886_aed87e5047', { kind: 'load' }],
+    ['VelmoraV3://custompage_1675377886_aed87e5047', { kind: 'load' }],
+    ['mailto:bake@velmora.invalid', { kind: 'openExternally', url: 'mailto:bake@velmora.invalid' }],
+    ['MAILTO:bake@velmora.invalid', { kind: 'openExternally', url: 'MAILTO:bake@velmora.invalid' }],
+    ['Mailto:bake@velmora.invalid', { kind: 'openExternally', url: 'Mailto:bake@velmora.invalid' }],
+    ['tel:+15550100', { kind: 'openExternally', url: 'tel:+15550100' }],
+    ['TEL:+15550100', { kind: 'openExternally', url: 'TEL:+15550100' }],
+    ['sms:+15550100', { kind: 'openExternally', url: 'sms:+15550100' }],
+    ['SmS:+15550100', { kind: 'openExternally', url: 'SmS:+15550100' }],
+    ['market://details?id=com.velmora.sourdoughsteps', { kind: 'openExternally', url: 'market://details?id=com.velmora.sourdoughsteps' }],
+    ['MARKET://details?id=x', { kind: 'openExternally', url: 'MARKET://details?id=x' }],
+    ['intent://scan/#Intent;scheme=zxing;end', { kind: 'openExternally', url: 'https://scan/#Intent;scheme=zxing;end' }],
+    ['Intent://scan/#Intent;scheme=zxing;end', { kind: 'openExternally', url: 'Intent://scan/#Intent;scheme=zxing;end' }],
+    ['intent://a/intent://b', { kind: 'openExternally', url: 'https://a/intent://b' }],
+    ['http://velmora.invalid/recipes', { kind: 'load' }],
+    ['https://velmora.invalid/recipes', { kind: 'load' }],
+    ['file:///android_asset/index.html', { kind: 'load' }],
+    ['javascript:void(0)', { kind: 'load' }],
+    ['smsto:+15550100', { kind: 'load' }],
+  ])('%j: %o', (url, decision) => {
+    expect(decideNavigation(url)).toEqual(decision);
+  });
+});
