@@ -7,7 +7,7 @@ export class IconGlyph extends Equatable {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: IconFamily,
-    readonly fontPackage: string = 'font_awesome_flutter',
+    readonly fontPackage: string = '@fortawesome/fontawesome-free',
   ) {
     super();
   }
