@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { checkSettings, SettingsError } from './settings_rules';
+
+/** The committed development defaults, as the build reads them. */
+function defaults(): Record<string, string> {
+  const lines = readFileSync(resolve(__dirname, '../../.env'), 'utf8').split('\n');
+  return Object.fromEntries(lines.filter((line) => /^VITE_\w+=/.test(line)).map((line) => line.split(/=(.*)/s).slice(0, 2) as [string, string]));
+}
+
+function problemsOf(overrides: Record<string, string>): readonly string[] {
+  try {
+    checkSettings({ ...defaults(), ...overrides });
+    return [];
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+}
+
+describe('build settings', () => {
+  it('accepts the committed defaults, with the optional Firebase ones empty', () => {
+    expect(problemsOf({})).toEqual([]);
+  });
+
+  it.each([
+    ['VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-123/456', '"ca-app-pub-" followed by 16 digits'],
+    ['VITE_REPORTING_APP_ID', 'not-a-uuid', 'a UUID'],
+    ['VITE_REPORTING_SERVER_URL', 'http://reports.example', 'an https:// address'],
+    ['VITE_SENTRY_USER_ID', '1234', '5 decimal digits'],
+    ['VITE_PACKAGE_NAME', 'NoDots', 'reverse-domain'],
+  ])('names a bad %s and the form it must have', (name, value, form) => {
+    const [problem, ...others] = problemsOf({ [name]: value });
+    expect(others).toEqual([]);
+    expect(problem).toContain(name);
+    expect(problem).toContain(form);
+    expect(problem).toContain(value);
+  });
+
+  it('never echoes a secret value back', () => {
+    const [problem] = problemsOf({ VITE_REPORTING_SIGNING_KEY: 'SECRETXX' });
+    expect(problem).toContain('VITE_REPORTING_SIGNING_KEY');
+    expect(problem).not.toContain('SECRETXX');
+  });
+
+  it('reports a missing required setting and every bad one at once', () => {
+    const problems = problemsOf({ VITE_PROJECT_ID: '', VITE_FIREBASE_APP_ID: 'nonsense' });
+    expect(problems).toHaveLength(2);
+    expect(problems[0]).toMatch(/VITE_PROJECT_ID must be 7 decimal digits; it is missing/);
+    expect(problems[1]).toContain('VITE_FIREBASE_APP_ID');
+  });
+});
