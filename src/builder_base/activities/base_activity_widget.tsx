@@ -3,6 +3,7 @@ import { HolderProvider, useHolder, useHolderState } from '../../toolkit/state/h
 import { useTheme } from '../../toolkit/theme/theme_scope';
 import { CrossFade } from '../../toolkit/ui/cross_fade';
 import { appBarElevation } from '../helpers/app_bar_helpers';
+import { useAppBarTitle } from '../helpers/app_bar_title';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { SearchQueryCubit, showsSearchResults } from '../services/search/search_query_cubit';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
@@ -38,7 +39,7 @@ function AppBarColumn({ model, children }: { model: BaseActivityModel; children:
   return (
     <div className={styles.column}>
       <AppBarWithSearchBar
-        title={model.showTitle ? model.title : null}
+        title={useAppBarTitle(model)}
         showLeading={model.navigationType !== 'none'}
         elevation={appBarElevation(theme)}
         actions={[...model.appBarActions]}

@@ -1,5 +1,5 @@
 import { atom } from 'jotai/vanilla';
-import { loadable } from 'jotai/vanilla/utils';
+import { atomWithRefresh, loadable } from 'jotai/vanilla/utils';
 import { ecommerceApiConfigProvider } from '../../../ecommerce_utilities/ecommerce_api_config_provider';
 import type { AppLanguage } from './app_language';
 import { AppLanguageConfig } from './app_language_config';
@@ -16,7 +16,8 @@ export const appLanguageConfigProvider = atom((get) => {
   return new AppLanguageConfig();
 });
 
-export const availableLanguageProvider = atom(async (get): Promise<readonly AppLanguage[]> => {
+/** Loads again when written to (the drop-down's retry). */
+export const availableLanguageProvider = atomWithRefresh(async (get): Promise<readonly AppLanguage[]> => {
   get(appLanguageConfigProvider);
   throw unsupportedRepository();
 });

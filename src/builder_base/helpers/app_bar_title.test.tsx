@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
+import { DashboardActivityWidget } from '../../dashboard_activity/widgets/dashboard_activity_widget';
+import type { EcommerceApiConfig } from '../../ecommerce_utilities/ecommerce_api_config';
+import { ecommerceApiConfigProvider } from '../../ecommerce_utilities/ecommerce_api_config_provider';
+import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
+import { Navigator, NavigatorKey } from '../../toolkit/navigator';
+import type { ColorScheme } from '../../toolkit/theme/theme_data';
+import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
+import { WebViewModel } from '../../web_view_activity/models/web_view_model';
+import type { BaseActivityModelFields } from '../activities/base_activity_model';
+import { BaseActivityWidget } from '../activities/base_activity_widget';
+import type { AppModel } from '../models/app_model';
+import { AppModelProvider } from '../models/app_model_scope';
+import { IconGlyph } from '../models/icon_glyph';
+import { SearchType } from '../services/search/search_type';
+
+const scheme: ColorScheme = {
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+  primaryContainer: 0xff15473a,
+  secondaryContainer: 0xff1e4478,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+};
+
+function fields(route: string, title: string, showTitle: boolean): BaseActivityModelFields {
+  return {
+    route, title, icon: new IconGlyph(0xf1c9, 'FontAwesomeRegular'), searchType: SearchType.none,
+    navigationType: 'backButton', showTitle, appBarActions: [], theme: null, backgroundImage: null,
+    showBanner: false, showInterstitial: false, bannerNetworks: [], interstitialNetworks: [], nativeAdSettings: null, showAppBar: true,
+  };
+}
+
+// The two app bars: the common frame's (web view and about pages) and the dashboard's scrolling header.
+const appBars: [string, (showTitle: boolean) => ReactNode][] = [
+  [
+    'the frame',
+    (showTitle) => (
+      <BaseActivityWidget model={new WebViewModel({ ...fields('/custompage', 'Step 1', showTitle), initialUrl: 'step.html' })}>
+        <p>page</p>
+      </BaseActivityWidget>
+    ),
+  ],
+  [
+    'the dashboard',
+    (showTitle) => (
+      <DashboardActivityWidget model={new DashboardModel({ ...fields('/dashboard', 'Step 1', showTitle), widgetFactories: [], crossAxisCount: 4 })} />
+    ),
+  ],
+];
+
+async function renderScreen(screenView: ReactNode, ecommerce: EcommerceApiConfig | null) {
+  const store = createStore();
+  store.set(ecommerceApiConfigProvider, ecommerce);
+  // The frames read nothing of the app model but the global theme.
+  const appModel = { globalTheme: themeFromColorScheme(scheme) } as unknown as AppModel;
+  const navigatorKey = new NavigatorKey();
+  // Awaited, so that views waiting for their code render once it has come.
+  await act(async () => {
+    render(
+      <Provider store={store}>
+        <AppModelProvider appModel={appModel}>
+          <Navigator routes={{ '/': () => screenView }} initialRoute="/" observers={[]} navigatorKey={navigatorKey} onExit={() => {}} />
+        </AppModelProvider>
+      </Provider>,
+    );
+  });
+}
+
+/** Waits for the app bar (the dashboard's header comes in a chunk of its own): its search button. */
+const findAppBar = () => screen.findByRole('button', { name: 'Search' });
+
+beforeEach(() => {
+  HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  });
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+});
+
+afterEach(() => {
+  delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).showModal;
+  vi.unstubAllGlobals();
+  FakeResizeObserver.reset();
+});
+
+describe.each(appBars)('the app bar of %s', (_name, screenFor) => {
+  it('shows the language and currency selector in place of the title when the e-commerce configuration asks for it', async () => {
+    await renderScreen(screenFor(true), { showLanguageCurrencySelector: true });
+
+    const selector = await screen.findByRole('button', { name: 'Language and currency' });
+    expect(screen.queryByText('Step 1')).toBeNull();
+
+    fireEvent.click(selector);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Language:')).toBeTruthy();
+    expect(await within(dialog).findByRole('button', { name: 'Try load again' })).toBeTruthy();
+  });
+
+  const titleCases: [string, EcommerceApiConfig | null, boolean, string][] = [
+    ['no e-commerce configuration: the title', null, true, 'Step 1'],
+    ['a configuration without the selector: the title', { showLanguageCurrencySelector: false }, true, 'Step 1'],
+    ['no configuration and the title switched off: nothing', null, false, ''],
+  ];
+
+  it.each(titleCases)('%s', async (_case, ecommerce, showTitle, title) => {
+    await renderScreen(screenFor(showTitle), ecommerce);
+    await findAppBar();
+
+    expect(document.querySelector('.title')!.textContent).toBe(title);
+    expect(screen.queryByRole('button', { name: 'Language and currency' })).toBeNull();
+  });
+});
