@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { appBarElevation } from '../../builder_base/helpers/app_bar_helpers';
+import { useAppBarTitle } from '../../builder_base/helpers/app_bar_title';
 import { SearchQueryCubit, showsSearchResults } from '../../builder_base/services/search/search_query_cubit';
 import { DecoratedFlexibleSpaceBar } from '../../builder_base/widgets/app_bar/decorated_flexible_space_bar';
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
@@ -25,7 +26,7 @@ export function DashboardWithHeader({ model, grid }: { model: DashboardModel; gr
         actions={[...model.appBarActions]}
         showLeading={model.navigationType !== 'none'}
         elevation={appBarElevation(theme)}
-        title={model.showTitle ? model.title : null}
+        title={useAppBarTitle(model)}
         flexibleSpace={<DecoratedFlexibleSpaceBar height={56} />}
         expandedHeight={expandedHeight}
         onSearch={ignoreQuery}
