@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
 
 const aboutRoute = '/about';
 const developerPage = 'https://velmora.invalid/apps/sourdough-steps';
@@ -16,6 +16,7 @@ async function openAbout(page: Page): Promise<void> {
   await link.scrollIntoViewIfNeeded();
   await link.tap();
   await expect(page.locator(topPage(aboutRoute))).toBeVisible();
+  await settled(page.locator(topPage(aboutRoute)));
 }
 
 /** The page's scroll view (found from the subtitle inside it) and its scroll bar thumb, its next sibling. */

@@ -1,12 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { useActivityModel } from '../builder_base/activities/use_activity_model';
+import { deferredView } from '../toolkit/deferred/deferred_view';
 import { ScrollController } from '../toolkit/scroll/scroll_controller';
 import type { AboutModel } from './models/about_model';
 
-// Loaded on the first visit of the about page: nothing of it is needed for the start screen.
-const AboutActivityWidget = lazy(() =>
-  import('./widgets/about_activity_widget').then((module) => ({ default: module.AboutActivityWidget })),
+// Fetched after the first frame: nothing of it is needed for the start screen.
+const aboutActivityWidget = deferredView(() =>
+  import('./widgets/about_activity_widget').then((module) => module.AboutActivityWidget),
 );
 
 /** The configured about page. */
@@ -14,14 +15,14 @@ export class AboutActivity extends BaseActivity<AboutModel> {
   getActivity() {
     return <AboutRoute activity={this} />;
   }
+
+  override preloadScreen() {
+    return Promise.all([super.preloadScreen(), aboutActivityWidget.preload()]);
+  }
 }
 
 function AboutRoute({ activity }: { activity: AboutActivity }) {
   // A new one each time the route is built: the page always opens at its top.
   const [scrollController] = useState(() => new ScrollController(0));
-  return (
-    <Suspense>
-      <AboutActivityWidget model={useActivityModel(activity)} scrollController={scrollController} />
-    </Suspense>
-  );
+  return <aboutActivityWidget.View model={useActivityModel(activity)} scrollController={scrollController} />;
 }

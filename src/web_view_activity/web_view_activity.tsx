@@ -1,11 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { useActivityModel } from '../builder_base/activities/use_activity_model';
+import { deferredView } from '../toolkit/deferred/deferred_view';
 import type { WebViewModel } from './models/web_view_model';
 
-// Loaded on the first visit of a web view page: nothing of it is needed for the start screen.
-const WebViewActivityWidget = lazy(() =>
-  import('./widgets/web_view_activity_widget').then((module) => ({ default: module.WebViewActivityWidget })),
+// Fetched after the first frame: nothing of it is needed for the start screen.
+const webViewActivityWidget = deferredView(() =>
+  import('./widgets/web_view_activity_widget').then((module) => module.WebViewActivityWidget),
 );
 
 /** A configured web view page. */
@@ -13,12 +13,12 @@ export class WebViewActivity extends BaseActivity<WebViewModel> {
   getActivity() {
     return <WebViewRoute activity={this} />;
   }
+
+  override preloadScreen() {
+    return Promise.all([super.preloadScreen(), webViewActivityWidget.preload()]);
+  }
 }
 
 function WebViewRoute({ activity }: { activity: WebViewActivity }) {
-  return (
-    <Suspense>
-      <WebViewActivityWidget model={useActivityModel(activity)} />
-    </Suspense>
-  );
+  return <webViewActivityWidget.View model={useActivityModel(activity)} />;
 }

@@ -38,19 +38,38 @@ export const PageView = memo(function PageView({ stack, entry, phase, isTop, isC
   );
 });
 
-// Without the Web Animations API (old WebViews, jsdom) or with motion reduced, there is nothing to wait for.
+/** Matches the transition's duration in navigator.module.css, with room for a late frame. */
+const transitionMs = 300;
+
+/**
+ * Calls `done` when the page's transition has ended. It listens for the animation's end rather than
+ * asking for the running animations, which would force a style pass in the middle of the tap. Without
+ * animations (old WebViews, jsdom) or with motion reduced there is nothing to wait for.
+ */
 function whenAnimationsEnd(element: HTMLElement, done: () => void): () => void {
-  const animations = element.getAnimations?.() ?? [];
-  if (animations.length === 0) {
+  const animated = typeof element.getAnimations === 'function' && !matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (!animated) {
     done();
     return () => {};
   }
-  let cancelled = false;
-  // A cancelled animation ends the transition too, or the page would stay half-way for good.
-  void Promise.allSettled(animations.map((animation) => animation.finished)).then(() => {
-    if (!cancelled) done();
-  });
+  let finished = false;
+  const finish = (event?: Event) => {
+    if (finished || (event && event.target !== element)) return;
+    finished = true;
+    cleanUp();
+    done();
+  };
+  // A transition that never gets to run (a hidden tab) must still end, or the page would stay half-way.
+  const fallback = setTimeout(finish, transitionMs * 2);
+  element.addEventListener('animationend', finish);
+  element.addEventListener('animationcancel', finish);
+  const cleanUp = () => {
+    clearTimeout(fallback);
+    element.removeEventListener('animationend', finish);
+    element.removeEventListener('animationcancel', finish);
+  };
   return () => {
-    cancelled = true;
+    finished = true;
+    cleanUp();
   };
 }
