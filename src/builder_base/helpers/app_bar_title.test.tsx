@@ -8,7 +8,6 @@ import type { EcommerceApiConfig } from '../../ecommerce_utilities/ecommerce_api
 import { ecommerceApiConfigProvider } from '../../ecommerce_utilities/ecommerce_api_config_provider';
 import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
 import { Navigator, NavigatorKey } from '../../toolkit/navigator';
-import type { ColorScheme } from '../../toolkit/theme/theme_data';
 import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
 import { WebViewModel } from '../../web_view_activity/models/web_view_model';
 import type { BaseActivityModelFields } from '../activities/base_activity_model';
@@ -17,22 +16,9 @@ import type { AppModel } from '../models/app_model';
 import { AppModelProvider } from '../models/app_model_scope';
 import { IconGlyph } from '../models/icon_glyph';
 import { SearchType } from '../services/search/search_type';
+import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-};
+const scheme = lightColorScheme;
 
 function fields(route: string, title: string, showTitle: boolean): BaseActivityModelFields {
   return {

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { themeFromColorScheme } from './theme_from_color_scheme';
 import { textThemeKeys, type ColorScheme } from './theme_data';
+import { lightColorScheme } from './testing/light_color_scheme';
 
-const light: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-};
+const light = lightColorScheme;
 
 const dark: ColorScheme = { ...light, brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee };
 

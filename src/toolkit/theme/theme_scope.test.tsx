@@ -2,23 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ThemeScope, useTheme } from './theme_scope';
 import { themeFromColorScheme } from './theme_from_color_scheme';
-import type { ColorScheme, ThemeData } from './theme_data';
+import type { ThemeData } from './theme_data';
+import { lightColorScheme } from './testing/light_color_scheme';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-};
+const scheme = lightColorScheme;
 
 function ThemeName() {
   return <span>{useTheme().textTheme.bodyMedium.fontFamily}</span>;

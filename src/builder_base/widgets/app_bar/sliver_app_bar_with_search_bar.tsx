@@ -31,7 +31,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const offset = useScrollOffset(scrollView, toolbarHeight);
   const geometry = headerGeometry(offset, statusBarHeight, expandedHeight);
   return (
-    <div className={styles.header} style={{ height: `calc(env(safe-area-inset-top, 0px) + ${geometry.maxExtent}px)` }}>
+    <div className={styles.appBar} style={{ height: `calc(env(safe-area-inset-top, 0px) + ${geometry.maxExtent}px)` }}>
       <Toolbar
         leading={<AppBarLeading showLeading={showLeading} />}
         title={title}

@@ -5,26 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { FakeResizeObserver } from '../../../toolkit/layout/fake_resize_observer';
 import { Navigator, NavigatorKey } from '../../../toolkit/navigator';
 import { cssColor } from '../../../toolkit/theme/color';
-import type { ColorScheme } from '../../../toolkit/theme/theme_data';
 import { themeFromColorScheme } from '../../../toolkit/theme/theme_from_color_scheme';
 import { ThemeScope, useTheme } from '../../../toolkit/theme/theme_scope';
 import { ClippedPopupScope, showDialogWithClippath, type ClippedPopupContent } from './show_dialog_with_clippath';
+import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-};
+const scheme = lightColorScheme;
 const theme = themeFromColorScheme(scheme);
 
 // A phone with a 24 px status bar; the control sits in the app bar, 16 from the left, 8 below its top.

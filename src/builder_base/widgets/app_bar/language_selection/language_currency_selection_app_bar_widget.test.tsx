@@ -5,27 +5,13 @@ import { FakeResizeObserver } from '../../../../toolkit/layout/fake_resize_obser
 import { Navigator, NavigatorKey } from '../../../../toolkit/navigator';
 import { resolveAppBarTheme } from '../../../../toolkit/theme/app_bar_theme';
 import { cssColor } from '../../../../toolkit/theme/color';
-import type { ColorScheme } from '../../../../toolkit/theme/theme_data';
 import { themeFromColorScheme } from '../../../../toolkit/theme/theme_from_color_scheme';
 import { ThemeScope } from '../../../../toolkit/theme/theme_scope';
 import { availableLanguageProvider, selectedAppLanguageProvider } from '../../../services/app_language/app_language_providers';
 import { LanguageCurrencySelectionAppBarWidget } from './language_currency_selection_app_bar_widget';
+import { lightColorScheme } from '../../../../toolkit/theme/testing/light_color_scheme';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-  background: 0xfff1f7f5,
-  onBackground: 0xff202020,
-};
+const scheme = lightColorScheme;
 const theme = themeFromColorScheme(scheme);
 const appBarColor = cssColor(resolveAppBarTheme(theme).iconTheme.color);
 
