@@ -89,3 +89,14 @@ test.describe('main dashboard', () => {
     await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
   });
 });
+
+test.describe('reading direction', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('follows a right-to-left device language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator(topPage(startRoute))).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', /^he/);
+  });
+});

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelProvider } from '../builder_base/models/app_model_scope';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
@@ -37,7 +38,7 @@ function createShellState(appModel: AppModel): ShellState {
   const audioPlayer = new GlobalAudioPlayerCubit();
   // Entries are added in list order, so of two equal routes the later one wins.
   const routes: Record<string, RouteBuilder> = {};
-  const routeModels = new Map();
+  const routeModels = new Map<string, BaseActivityModel>();
   for (const activity of appModel.activityList) {
     routes[activity.model.route] = () => activity.getActivity();
     if (!routeModels.has(activity.model.route)) routeModels.set(activity.model.route, activity.model);
