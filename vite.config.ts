@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings, SettingsError } from './src/builder/settings_rules';
+import { startScreenPictures } from './src/builder/start_screen_pictures';
 
 // A bad setting stops the build before anything is bundled.
 function checkedSettings(mode: string): Plugin {
@@ -18,6 +19,12 @@ function checkedSettings(mode: string): Plugin {
   };
 }
 
+// The first screen's pictures load while the code does, not after it has run.
+const preloadStartScreenPictures: Plugin = {
+  name: 'preload-start-screen-pictures',
+  transformIndexHtml: () => startScreenPictures.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' })),
+};
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined));
 }
@@ -25,7 +32,7 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   // A missing file must be a 404, not the app's page: the web view relies on it.
   appType: 'mpa',
-  plugins: [react(), ...(mode === 'test' ? [] : [checkedSettings(mode)])],
+  plugins: [react(), preloadStartScreenPictures, ...(mode === 'test' ? [] : [checkedSettings(mode)])],
   // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
   define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
   build: { target: 'es2022', sourcemap: true },

@@ -6,6 +6,8 @@ import { NativeAdCard } from '../builder_base/widgets/dashboard_elements/native_
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import * as config from './config';
+import { DashboardCard } from '../builder_base/widgets/dashboard_elements/dashboard_card';
+import { startScreenPictures } from './start_screen_pictures';
 
 const activities = config.activityList();
 const models = activities.map((activity) => activity.model);
@@ -66,6 +68,12 @@ describe('the configuration', () => {
     expect(button).toBeInstanceOf(ActivityCard);
     expect((button as ActivityCard).activityModel).toBe(models[7]);
     expect((button as ActivityCard).margin).toEqual({ left: 90, top: 90, right: 90, bottom: 90 });
+  });
+
+  it('preloads exactly the pictures the first screen shows', () => {
+    const start = models.find((model) => model.route === config.initialRoute) as DashboardModel;
+    const cards = start.resolveWidgets(activities).filter((item) => item instanceof DashboardCard);
+    expect(new Set([start.backgroundImage, ...cards.map((card) => card.image)])).toEqual(new Set(startScreenPictures));
   });
 
   it('compares models by value', () => {

@@ -31,6 +31,7 @@ import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { buildActivityTheme, buildGlobalTheme } from './config_themes';
 import { lazy } from './lazy';
 import { settings } from './settings';
+import { startButtonPicture, startScreenBackground } from './start_screen_pictures';
 
 export const appName = 'Sourdough Steps';
 export const appVersion = '1.0.0';
@@ -150,7 +151,7 @@ export const dashboardActivity1759405956196558Theme = lazy(() => buildActivityTh
 export const dashboardModel1759405956196558 = lazy(() => new DashboardModel({
   ...base({ route: startDashboardRoute, title: 'Dashboard', icon: dashboardIcon }),
   theme: dashboardActivity1759405956196558Theme(),
-  backgroundImage: 'downloaded_assets/file_1677009232250.jpg',
+  backgroundImage: startScreenBackground,
   nativeAdSettings: new NativeAdActivitySettings(nativeNetworks),
   widgetFactories: [
     new DashboardWidgetFactory(startDashboardRoute, 'spacer_1675377055_c5f492f3a3'),
@@ -208,7 +209,7 @@ export const dashboardActivity1759405956199077 = lazy(() => {
     })],
     ['dashboardbutton_1675377069_c6b3cf5a4f', new ActivityCard({
       crossAxisCellCount: 2, mainAxisCellCount: 2, margin: edgeInsetsAll(90), shape: { radius: 0 },
-      image: 'downloaded_assets/dashboardbutton_1675377069_c6b3cf5a4f/file_1679577107544.png',
+      image: startButtonPicture,
       title: 'Title', titleStyle: cardTitleStyle, activityModel: model,
     })],
   ]));
