@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkSettings, SettingsError } from './src/builder/settings_rules';
-import { startScreenPictures } from './src/builder/start_screen_pictures';
+import { checkSettings, SettingsError } from './src/builder/settings_rules.ts';
+import { startScreenPictures } from './src/builder/start_screen_pictures.ts';
 
 // A bad setting stops the build before anything is bundled.
 function checkedSettings(mode: string): Plugin {
