@@ -1,7 +1,7 @@
 // This app's configuration: every value is built on first use and shared afterwards.
 import { AboutActivity } from '../about_activity/about_activity';
 import { AboutModel } from '../about_activity/models/about_model';
-import type { BaseActivityModelFields } from '../builder_base/activities/base_activity_model';
+import { activityModelFields } from '../builder_base/activities/base_activity_model';
 import type { BaseActivity } from '../builder_base/activities/base_activity';
 import { IconGlyph } from '../builder_base/models/icon_glyph';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
@@ -13,7 +13,6 @@ import { AdmobNative } from '../builder_base/services/ads/admob/admob_native';
 import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../builder_base/services/ads/ads_init';
 import { ConsentFormConfig } from '../builder_base/services/ads/consent/consent_form_config';
 import { NativeAdActivitySettings } from '../builder_base/services/ads/native_ad_activity_settings';
-import { SearchType } from '../builder_base/services/search/search_type';
 import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
 import { DashboardCard } from '../builder_base/widgets/dashboard_elements/dashboard_card';
 import { DashboardSpacer } from '../builder_base/widgets/dashboard_elements/dashboard_spacer';
@@ -62,21 +61,6 @@ export const globalColorScheme = lazy((): ColorScheme => ({
 
 export const globalTheme = lazy((): ThemeData => buildGlobalTheme(globalColorScheme()));
 
-const base = (fields: Partial<BaseActivityModelFields> & Pick<BaseActivityModelFields, 'route' | 'title' | 'icon'>): BaseActivityModelFields => ({
-  searchType: SearchType.none,
-  navigationType: 'none',
-  showTitle: false,
-  appBarActions: [],
-  theme: null,
-  backgroundImage: null,
-  showBanner: false,
-  showInterstitial: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeAdSettings: null,
-  showAppBar: false,
-  ...fields,
-});
 
 interface StepPage {
   readonly number: string;
@@ -98,7 +82,7 @@ const webViewThemeOf = () => buildActivityTheme(globalColorScheme(), 0xffff0800)
 
 function webViewModelOf(page: StepPage) {
   return lazy(() => new WebViewModel({
-    ...base({ route: page.route, title: page.title, icon: webPageIcon }),
+    ...activityModelFields({ route: page.route, title: page.title, icon: webPageIcon }),
     navigationType: 'backButton',
     showTitle: true,
     showAppBar: true,
@@ -149,7 +133,7 @@ export const webviewActivity1759405956195341 = webViewActivities.get('1759405956
 export const dashboardActivity1759405956196558Theme = lazy(() => buildActivityTheme(globalColorScheme()));
 
 export const dashboardModel1759405956196558 = lazy(() => new DashboardModel({
-  ...base({ route: startDashboardRoute, title: 'Dashboard', icon: dashboardIcon }),
+  ...activityModelFields({ route: startDashboardRoute, title: 'Dashboard', icon: dashboardIcon }),
   theme: dashboardActivity1759405956196558Theme(),
   backgroundImage: startScreenBackground,
   nativeAdSettings: new NativeAdActivitySettings(nativeNetworks),
@@ -168,7 +152,7 @@ export const dashboardActivity1759405956196558 = lazy(() => new DashboardActivit
 export const dashboardActivity1759405956199077Theme = lazy(() => buildActivityTheme(globalColorScheme(), 0xccff0000));
 
 export const dashboardModel1759405956199077 = lazy(() => new DashboardModel({
-  ...base({ route: mainDashboardRoute, title: appName, icon: dashboardIcon }),
+  ...activityModelFields({ route: mainDashboardRoute, title: appName, icon: dashboardIcon }),
   showTitle: true,
   showAppBar: true,
   showBanner: true,
@@ -216,7 +200,7 @@ export const dashboardActivity1759405956199077 = lazy(() => {
 });
 
 export const aboutModel1759405956200718 = lazy(() => new AboutModel({
-  ...base({ route: '/about', title: 'About', icon: aboutIcon }),
+  ...activityModelFields({ route: '/about', title: 'About', icon: aboutIcon }),
   navigationType: 'null',
   showTitle: true,
   showAppBar: true,

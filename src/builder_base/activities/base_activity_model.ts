@@ -3,7 +3,7 @@ import { Equatable } from '../../toolkit/state/equatable';
 import type { AppBarAction } from '../models/app_bar_action';
 import type { IconGlyph } from '../models/icon_glyph';
 import type { NativeAdActivitySettings } from '../services/ads/native_ad_activity_settings';
-import type { SearchType } from '../services/search/search_type';
+import { SearchType } from '../services/search/search_type';
 
 export interface BaseActivityModelFields {
   readonly route: string;
@@ -23,6 +23,27 @@ export interface BaseActivityModelFields {
   readonly interstitialNetworks: readonly string[];
   readonly nativeAdSettings: NativeAdActivitySettings | null;
   readonly showAppBar: boolean;
+}
+
+type RequiredFields = Pick<BaseActivityModelFields, 'route' | 'title' | 'icon'>;
+
+/** An activity's fields: the given ones, and for the rest what a screen has unless configured otherwise. */
+export function activityModelFields(fields: RequiredFields & Partial<BaseActivityModelFields>): BaseActivityModelFields {
+  return {
+    searchType: SearchType.none,
+    navigationType: 'none',
+    showTitle: false,
+    appBarActions: [],
+    theme: null,
+    backgroundImage: null,
+    showBanner: false,
+    showInterstitial: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    nativeAdSettings: null,
+    showAppBar: false,
+    ...fields,
+  };
 }
 
 /** Survives minification, unlike constructor names: analytics and crash reports use it. */
