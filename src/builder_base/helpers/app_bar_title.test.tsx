@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
 import { DashboardActivityWidget } from '../../dashboard_activity/widgets/dashboard_activity_widget';
 import type { EcommerceApiConfig } from '../../ecommerce_utilities/ecommerce_api_config';
 import { ecommerceApiConfigProvider } from '../../ecommerce_utilities/ecommerce_api_config_provider';
-import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
 import { Navigator, NavigatorKey } from '../../toolkit/navigator';
 import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
 import { WebViewModel } from '../../web_view_activity/models/web_view_model';
@@ -17,6 +16,7 @@ import { AppModelProvider } from '../models/app_model_scope';
 import { IconGlyph } from '../models/icon_glyph';
 import { SearchType } from '../services/search/search_type';
 import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { stubModalDialogs, stubResizeObserver } from '../../toolkit/testing/browser_stubs';
 
 const scheme = lightColorScheme;
 
@@ -67,18 +67,8 @@ async function renderScreen(screenView: ReactNode, ecommerce: EcommerceApiConfig
 /** Waits for the app bar (the dashboard's header comes in a chunk of its own): its search button. */
 const findAppBar = () => screen.findByRole('button', { name: 'Search' });
 
-beforeEach(() => {
-  HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  });
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-});
-
-afterEach(() => {
-  delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).showModal;
-  vi.unstubAllGlobals();
-  FakeResizeObserver.reset();
-});
+stubModalDialogs();
+stubResizeObserver();
 
 describe.each(appBars)('the app bar of %s', (_name, screenFor) => {
   it('shows the language and currency selector in place of the title when the e-commerce configuration asks for it', async () => {

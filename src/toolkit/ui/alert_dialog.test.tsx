@@ -1,20 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AlertDialog } from './alert_dialog';
+import { stubModalDialogs } from '../testing/browser_stubs';
 
-// jsdom has <dialog> without its modal methods: these follow the open attribute as browsers do.
-beforeEach(() => {
-  HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  });
-  HTMLDialogElement.prototype.close = vi.fn(function (this: HTMLDialogElement) {
-    this.removeAttribute('open');
-  });
-});
-afterEach(() => {
-  delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).showModal;
-  delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).close;
-});
+stubModalDialogs();
 
 function dialog(props: { open: boolean; onDismiss?: () => void }) {
   return <AlertDialog {...props} title="Rate this app" content="Would you mind?" actions={<button type="button">LATER</button>} />;

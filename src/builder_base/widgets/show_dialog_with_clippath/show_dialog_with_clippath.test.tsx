@@ -9,6 +9,7 @@ import { themeFromColorScheme } from '../../../toolkit/theme/theme_from_color_sc
 import { ThemeScope, useTheme } from '../../../toolkit/theme/theme_scope';
 import { ClippedPopupScope, showDialogWithClippath, type ClippedPopupContent } from './show_dialog_with_clippath';
 import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
+import { stubModalDialogs, stubResizeObserver } from '../../../toolkit/testing/browser_stubs';
 
 const scheme = lightColorScheme;
 const theme = themeFromColorScheme(scheme);
@@ -81,14 +82,13 @@ function openPopup() {
 
 const popupPart = (selector: string) => document.querySelector<HTMLElement>(`dialog ${selector}`)!;
 
+stubModalDialogs();
+stubResizeObserver();
+
 beforeEach(() => {
   settled = vi.fn();
   areaBox = new DOMRect(0, statusBar, 360, 616);
-  // jsdom has <dialog> without its modal methods, no ResizeObserver and no layout.
-  HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  });
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  // jsdom lays nothing out.
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     if (this.classList.contains('area')) return areaBox;
     if (this.hasAttribute('data-control')) return controlBox;
@@ -96,12 +96,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).showModal;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  FakeResizeObserver.reset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('showDialogWithClippath', () => {
   it('opens a modal surface clipped around the control, measured below the status bar', () => {

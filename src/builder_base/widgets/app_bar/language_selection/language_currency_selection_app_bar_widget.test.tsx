@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObserver } from '../../../../toolkit/layout/fake_resize_observer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey } from '../../../../toolkit/navigator';
 import { resolveAppBarTheme } from '../../../../toolkit/theme/app_bar_theme';
 import { cssColor } from '../../../../toolkit/theme/color';
@@ -10,6 +9,7 @@ import { ThemeScope } from '../../../../toolkit/theme/theme_scope';
 import { availableLanguageProvider, selectedAppLanguageProvider } from '../../../services/app_language/app_language_providers';
 import { LanguageCurrencySelectionAppBarWidget } from './language_currency_selection_app_bar_widget';
 import { lightColorScheme } from '../../../../toolkit/theme/testing/light_color_scheme';
+import { stubModalDialogs, stubResizeObserver } from '../../../../toolkit/testing/browser_stubs';
 
 const scheme = lightColorScheme;
 const theme = themeFromColorScheme(scheme);
@@ -43,19 +43,9 @@ async function openSelection() {
 
 const tryAgain = (dialog: HTMLElement) => within(dialog).findByRole('button', { name: 'Try load again' });
 
-beforeEach(() => {
-  HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
-    this.setAttribute('open', '');
-  });
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-});
-
-afterEach(() => {
-  delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).showModal;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  FakeResizeObserver.reset();
-});
+stubModalDialogs();
+stubResizeObserver();
+afterEach(() => vi.restoreAllMocks());
 
 describe('LanguageCurrencySelectionAppBarWidget', () => {
   it('shows a 16 px progress circle while the stored language loads, then the language icon, in app-bar colours', async () => {
