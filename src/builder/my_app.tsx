@@ -20,6 +20,7 @@ import { supportedLocales, textDirection } from './helpers/supported_locales_hel
 
 interface MyAppProps {
   readonly appModel: AppModel;
+  /** Held for the booking feature, which this configuration has switched off: no view reads it yet. */
   readonly appointmentRepository: AppointmentRepository;
 }
 
