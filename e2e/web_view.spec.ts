@@ -1,19 +1,21 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
 
 const [stepOne, stepTwo, stepThree, stepFour, stepFive] = stepRoutes;
 const errorPage = 'assets/flutter_sys_velmora_error_page.html';
 const topScreen = '[data-top="true"]';
 
-/** Opens a step page as a user does: the start button, then the step's card on the main dashboard. */
+/** Opens a step page as a user does (the start button, then the step's card) and waits for its transition to end. */
 async function openStep(page: Page, title: string, route: string): Promise<Frame> {
   await page.goto('/');
   await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
   const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: title, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.tap();
-  return pageFrame(page, topPage(route));
+  const frame = await pageFrame(page, topPage(route));
+  await settled(page.locator(topPage(route)));
+  return frame;
 }
 
 /** The document in the web view of the screen found by `screen`, once it has loaded. */
