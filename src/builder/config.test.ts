@@ -70,6 +70,11 @@ describe('the configuration', () => {
     expect((button as ActivityCard).margin).toEqual({ left: 90, top: 90, right: 90, bottom: 90 });
   });
 
+  it('builds ahead only the dashboards a dashboard opens: the main one behind the start screen, none behind the main one', () => {
+    expect((models[6] as DashboardModel).openedDashboardRoutes(activities)).toEqual([models[7].route]);
+    expect((models[7] as DashboardModel).openedDashboardRoutes(activities)).toEqual([]);
+  });
+
   it('preloads exactly the pictures the first screen shows', () => {
     const start = models.find((model) => model.route === config.initialRoute) as DashboardModel;
     const cards = start.resolveWidgets(activities).filter((item) => item instanceof DashboardCard);

@@ -1,5 +1,6 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '../../builder_base/activities/base_activity_model';
 import { findActivity, type BaseActivity } from '../../builder_base/activities/base_activity';
+import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import type { DashboardWidgetFactory } from '../../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 
@@ -35,5 +36,13 @@ export class DashboardModel extends BaseActivityModel {
       return item;
     });
     return this.resolvedWidgets;
+  }
+
+  /** The routes of the dashboards that this one's cards open: cheap to build ahead, and the likely next screens. */
+  openedDashboardRoutes(activityList: readonly BaseActivity[]): string[] {
+    const routes = this.resolveWidgets(activityList).flatMap((widget) =>
+      widget instanceof ActivityCard && widget.activityModel instanceof DashboardModel ? [widget.activityModel.route] : [],
+    );
+    return [...new Set(routes)];
   }
 }

@@ -1,7 +1,17 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey, useIsTopRoute, useNavigator, usePopInterceptor, useRoute, type NavigatorObserver, type NavigatorProps } from './index';
+import {
+  Navigator,
+  NavigatorKey,
+  useIsTopRoute,
+  useNavigator,
+  usePopInterceptor,
+  usePreparedRoutes,
+  useRoute,
+  type NavigatorObserver,
+  type NavigatorProps,
+} from './index';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -63,7 +73,10 @@ function renderNavigator(props: Partial<NavigatorProps> & { wrap?: (navigator: R
 }
 
 afterEach(() => {
+  // Unmounted first: pages give up their preparations with the idle callbacks stubbed below.
+  cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('Navigator', () => {
@@ -253,5 +266,92 @@ describe('hooks outside a navigator', () => {
   ])('%s throws', (_name, hook) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(hook)).toThrow(/^No (Navigator|navigator page) above this view$/);
+  });
+});
+
+describe('prepared routes', () => {
+  /** Idle callbacks wait here until the test lets the browser be idle. */
+  function idleQueue() {
+    const waiting = new Map<number, () => void>();
+    let next = 1;
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => {
+      waiting.set(next, task);
+      return next++;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
+    return {
+      get size() {
+        return waiting.size;
+      },
+      runAll: () =>
+        act(() => {
+          const tasks = [...waiting.values()];
+          waiting.clear();
+          tasks.forEach((task) => task());
+        }),
+    };
+  }
+
+  function renderWithPreparedList() {
+    const log: string[] = [];
+    let built = 0;
+    function Home() {
+      usePreparedRoutes(['/list']);
+      return <OpenList />;
+    }
+    function List() {
+      const [instance] = useState(() => ++built);
+      useEffect(() => {
+        log.push(`list ${instance} mounted`);
+        return () => void log.push(`list ${instance} unmounted`);
+      }, [instance]);
+      return <p>{`list ${instance}`}</p>;
+    }
+    const observer: NavigatorObserver = { didPush: (route) => log.push(`push ${route.settings.name}`) };
+    const view = renderNavigator({ routes: { '/home': () => <Home />, '/list': () => <List /> }, observers: [observer] });
+    log.length = 0;
+    const prepared = () => view.container.querySelector<HTMLElement>('[inert]:not([data-route])');
+    return { ...view, log, prepared };
+  }
+
+  it('build the page ahead once the browser is idle, hidden, unannounced and without effects', () => {
+    const idle = idleQueue();
+    const { log, prepared, navigator } = renderWithPreparedList();
+    expect(prepared()).toBeNull();
+
+    idle.runAll();
+    expect(prepared()?.textContent).toBe('list 1');
+    expect(prepared()?.style.display).toBe('none');
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home']);
+    expect(log).toEqual([]);
+  });
+
+  it('are shown by the push of their route, with the state built ahead, and made again once their page is popped', () => {
+    const idle = idleQueue();
+    const { log, prepared, page, navigator } = renderWithPreparedList();
+    idle.runAll();
+    const built = prepared()!;
+
+    fireEvent.click(screen.getByText('open list'));
+    expect(page('/list')).toBe(built);
+    expect(built.style.display).toBe('');
+    expect(built.dataset.top).toBe('true');
+    expect(log).toEqual(['push /list', 'list 1 mounted']);
+
+    act(() => navigator().pop());
+    expect(page('/list')).toBeNull();
+    expect(idle.size).toBe(1);
+    idle.runAll();
+    expect(prepared()?.textContent).toBe('list 2');
+  });
+
+  it('are given up when their page is covered by another one', () => {
+    const idle = idleQueue();
+    const { prepared, navigator } = renderWithPreparedList();
+    idle.runAll();
+    expect(prepared()).not.toBeNull();
+    act(() => navigator().push(() => <p>elsewhere</p>));
+    expect(prepared()).toBeNull();
+    expect(idle.size).toBe(0);
   });
 });

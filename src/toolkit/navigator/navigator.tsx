@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import styles from './navigator.module.css';
 import { NavigatorContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -32,20 +32,16 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, onExi
   useLayoutEffect(() => navigatorKey?.attach(stack), [navigatorKey, stack]);
   useEffect(() => backEvents?.(() => stack.maybePop()), [backEvents, stack]);
 
-  const top = layers.findLast((layer) => layer.phase !== 'leaving');
+  const top = layers.findLast((layer) => layer.phase === 'entering' || layer.phase === 'shown');
   const coveredFrom = layers.findLastIndex((layer) => layer.phase === 'shown');
   return (
     <div className={styles.navigator}>
       <NavigatorContext value={stack}>
         {layers.map((layer, index) => (
-          <PageView
-            key={layer.entry.route.id}
-            stack={stack}
-            entry={layer.entry}
-            phase={layer.phase}
-            isTop={layer === top}
-            isCovered={index < coveredFrom}
-          />
+          // A prepared page is rendered hidden, at low priority and without effects; its push only reveals it.
+          <Activity key={layer.entry.route.id} mode={layer.phase === 'prepared' ? 'hidden' : 'visible'}>
+            <PageView stack={stack} entry={layer.entry} phase={layer.phase} isTop={layer === top} isCovered={index < coveredFrom} />
+          </Activity>
         ))}
       </NavigatorContext>
     </div>

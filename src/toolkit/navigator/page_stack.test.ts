@@ -249,3 +249,66 @@ describe('pop requests', () => {
     expect(names(stack)).toEqual(['/home']);
   });
 });
+
+describe('prepared pages', () => {
+  const shown = (stack: PageStack) => stack.layers.map((layer) => `${label(layer.entry.route)} ${layer.phase}`);
+
+  it('are built ahead, hidden from the stack and its observers, and taken by the push of their route', () => {
+    const log: string[] = [];
+    const build = vi.fn(() => 'list');
+    const { stack } = makeStack({ routes: { ...routes, '/list': build }, observers: [recorder('A', log)] });
+    stack.prepare('/list');
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['/home']);
+    expect(stack.canPop()).toBe(false);
+    expect(shown(stack)).toEqual(['/home shown', '/list prepared']);
+    expect(log).toEqual([]);
+
+    const prepared = stack.layers[1].entry;
+    stack.pushNamed('/list');
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(stack.layers[1]).toEqual({ entry: prepared, phase: 'entering' });
+    expect(names(stack)).toEqual(['/home', '/list']);
+    expect(log).toEqual(['A push /list over /home']);
+
+    // Taken once: the next push of the route builds a page of its own.
+    stack.pushNamed('/list');
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('stay after the pages of the stack, whatever is pushed meanwhile', () => {
+    const { stack } = makeStack();
+    stack.prepare('/list');
+    stack.prepare('/detail');
+    stack.push(() => 'a pushed page');
+    expect(shown(stack)).toEqual(['/home shown', '#4 entering', '/list prepared', '/detail prepared']);
+    stack.pushNamed('/detail');
+    expect(shown(stack)).toEqual(['/home shown', '#4 entering', '/detail entering', '/list prepared']);
+  });
+
+  it('go when the last preparation asking for them is given up, but not once pushed', () => {
+    const { stack } = makeStack();
+    const giveUpFirst = stack.prepare('/list');
+    const giveUpSecond = stack.prepare('/list');
+    expect(shown(stack)).toEqual(['/home shown', '/list prepared']);
+    giveUpFirst();
+    giveUpFirst();
+    expect(shown(stack)).toEqual(['/home shown', '/list prepared']);
+    giveUpSecond();
+    expect(shown(stack)).toEqual(['/home shown']);
+
+    const giveUpPushed = stack.prepare('/list');
+    stack.pushNamed('/list');
+    const giveUpNext = stack.prepare('/list');
+    giveUpPushed();
+    expect(shown(stack)).toEqual(['/home shown', '/list entering', '/list prepared']);
+    giveUpNext();
+    expect(shown(stack)).toEqual(['/home shown', '/list entering']);
+  });
+
+  it('are refused for a name outside the table', () => {
+    const { stack } = makeStack();
+    expect(() => stack.prepare('/nowhere')).toThrow('Could not find a generator for route "/nowhere"');
+    expect(shown(stack)).toEqual(['/home shown']);
+  });
+});

@@ -20,10 +20,19 @@ export interface PageEntry {
   readonly interceptors: PopInterceptor[];
 }
 
-/** A page on screen: still on the stack (entering, shown) or animating away after a pop (leaving). */
+/**
+ * A page of the view: still on the stack (entering, shown), animating away after a pop (leaving), or
+ * built ahead, hidden and off the stack, for a push that is likely to come (prepared).
+ */
 export interface PageLayer {
   readonly entry: PageEntry;
-  readonly phase: 'entering' | 'shown' | 'leaving';
+  readonly phase: 'prepared' | 'entering' | 'shown' | 'leaving';
+}
+
+interface PreparedPage {
+  readonly entry: PageEntry;
+  /** The preparations still asking for it; without any, it goes. */
+  holds: number;
 }
 
 /** The navigator's stack of pages, apart from React; the view subscribes to `layers`. */
@@ -31,6 +40,7 @@ export class PageStack implements NavigatorState {
   private options: PageStackOptions;
   private nextId = 1;
   private readonly entries: PageEntry[];
+  private readonly prepared = new Map<string, PreparedPage>();
   private currentRoutes: readonly Route[];
   private currentLayers: readonly PageLayer[];
   private readonly listeners = new Set<() => void>();
@@ -72,8 +82,41 @@ export class PageStack implements NavigatorState {
     this.notify((observer) => observer.didPush?.(initial, undefined));
   }
 
+  /** Takes the page prepared for `name` when there is one, so that the push only has to show it. */
   pushNamed(name: string): void {
-    this.pushEntry(this.createEntry({ name }, this.builderFor(name)));
+    const prepared = this.prepared.get(name);
+    if (!prepared) {
+      this.pushEntry(this.createEntry({ name }, this.builderFor(name)));
+      return;
+    }
+    this.prepared.delete(name);
+    this.pushEntry(prepared.entry);
+  }
+
+  /**
+   * Builds the page of route `name` ahead of a likely push; it stays hidden and off the stack, and
+   * observers hear of it only if it is pushed. Returns the function that gives the preparation up;
+   * the page goes when no preparation asks for it any more, unless it has been pushed meanwhile.
+   */
+  prepare(name: string): () => void {
+    let prepared = this.prepared.get(name);
+    if (prepared) {
+      prepared.holds += 1;
+    } else {
+      prepared = { entry: this.createEntry({ name }, this.builderFor(name)), holds: 1 };
+      this.prepared.set(name, prepared);
+      this.update([...this.currentLayers, { entry: prepared.entry, phase: 'prepared' }]);
+    }
+    const held = prepared;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      held.holds -= 1;
+      if (held.holds > 0 || this.prepared.get(name) !== held) return;
+      this.prepared.delete(name);
+      this.update(this.currentLayers.filter((layer) => layer.entry !== held.entry));
+    };
   }
 
   push(builder: RouteBuilder): void {
@@ -140,7 +183,11 @@ export class PageStack implements NavigatorState {
     const previousTop = this.top.route;
     this.entries.push(entry);
     this.currentRoutes = [...this.currentRoutes, entry.route];
-    this.update([...this.currentLayers, { entry, phase: 'entering' }]);
+    // The stack's pages come before the prepared ones.
+    const others = this.currentLayers.filter((layer) => layer.entry !== entry);
+    const firstPrepared = others.findIndex((layer) => layer.phase === 'prepared');
+    const at = firstPrepared < 0 ? others.length : firstPrepared;
+    this.update([...others.slice(0, at), { entry, phase: 'entering' }, ...others.slice(at)]);
     this.notify((observer) => observer.didPush?.(entry.route, previousTop));
   }
 

@@ -17,16 +17,17 @@ export const PageView = memo(function PageView({ stack, entry, phase, isTop, isC
   const element = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    if (phase === 'shown') return;
+    if (phase === 'shown' || phase === 'prepared') return;
     return whenAnimationsEnd(element.current!, () => (phase === 'entering' ? stack.settle(entry) : stack.drop(entry)));
   }, [stack, entry, phase]);
 
-  const className = [styles.page, phase !== 'shown' && styles[phase], isCovered && styles.covered].filter(Boolean).join(' ');
+  const className = [styles.page, (phase === 'entering' || phase === 'leaving') && styles[phase], isCovered && styles.covered].filter(Boolean).join(' ');
   return (
     <div
       ref={element}
       className={className}
-      data-route={entry.route.settings.name}
+      // Not yet a route of the stack while prepared.
+      data-route={phase === 'prepared' ? undefined : entry.route.settings.name}
       data-top={isTop ? 'true' : undefined}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
