@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -64,8 +64,8 @@ async function renderScreen(screenView: ReactNode, ecommerce: EcommerceApiConfig
   });
 }
 
-/** Waits for the app bar (the dashboard's header comes in a chunk of its own): its search button. */
-const findAppBar = () => screen.findByRole('button', { name: 'Search' });
+/** Waits for the app bar (the dashboard's header comes in a chunk of its own): its title slot. */
+const findAppBar = () => waitFor(() => expect(document.querySelector('.title')).not.toBeNull());
 
 stubModalDialogs();
 stubResizeObserver();

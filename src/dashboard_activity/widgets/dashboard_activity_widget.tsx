@@ -2,7 +2,7 @@ import { ActivityScaffold } from '../../builder_base/activities/activity_scaffol
 import { useAppModel } from '../../builder_base/models/app_model_scope';
 import { SearchQueryCubit } from '../../builder_base/services/search/search_query_cubit';
 import { SearchBarBloc } from '../../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
-import { usePreparedRoutes } from '../../toolkit/navigator';
+import { PreparedRoutes } from '../../toolkit/navigator';
 import { HolderProvider } from '../../toolkit/state/holder_provider';
 import type { DashboardModel } from '../models/dashboard_model';
 import { NestedScrollViewContainer } from './nested_scroll_view_container';
@@ -10,9 +10,9 @@ import { NestedScrollViewContainer } from './nested_scroll_view_container';
 /** A dashboard screen: its own frame around a scrolling header and grid. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const { activityList } = useAppModel();
-  usePreparedRoutes(model.openedDashboardRoutes(activityList));
   return (
     <ActivityScaffold model={model}>
+      <PreparedRoutes names={model.openedDashboardRoutes(activityList)} />
       <HolderProvider type={SearchBarBloc} create={() => new SearchBarBloc()}>
         <HolderProvider type={SearchQueryCubit} create={() => new SearchQueryCubit()}>
           <NestedScrollViewContainer model={model} />

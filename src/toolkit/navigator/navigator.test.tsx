@@ -7,7 +7,7 @@ import {
   useIsTopRoute,
   useNavigator,
   usePopInterceptor,
-  usePreparedRoutes,
+  PreparedRoutes,
   useRoute,
   type NavigatorObserver,
   type NavigatorProps,
@@ -296,8 +296,12 @@ describe('prepared routes', () => {
     const log: string[] = [];
     let built = 0;
     function Home() {
-      usePreparedRoutes(['/list']);
-      return <OpenList />;
+      return (
+        <>
+          <PreparedRoutes names={['/list']} />
+          <OpenList />
+        </>
+      );
     }
     function List() {
       const [instance] = useState(() => ++built);

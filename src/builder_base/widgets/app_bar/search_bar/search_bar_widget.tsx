@@ -21,13 +21,18 @@ export function SearchBarWidget({ onSearch, height }: SearchBarProps) {
   const state = useHolderState(bloc);
   const theme = useTheme();
   const open = state instanceof SearchBarOpenState;
+  // The bar is built on its first opening: most screens never open it, and a text field costs layout on every one.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   // While open, back closes the bar instead of leaving the screen.
   usePopInterceptor(open ? () => bloc.add(new CloseSearchBarEvent()) : null);
   return (
     <SizeTransition open={open} className={styles.anchor}>
-      <div className={styles.bar} style={{ height, borderBottomColor: cssColor(theme.dividerColor) }}>
-        <SearchTextField onSearch={onSearch} />
-      </div>
+      {opened && (
+        <div className={styles.bar} style={{ height, borderBottomColor: cssColor(theme.dividerColor) }}>
+          <SearchTextField onSearch={onSearch} />
+        </div>
+      )}
     </SizeTransition>
   );
 }
@@ -47,10 +52,11 @@ function SearchTextField({ onSearch }: { onSearch: (query: string) => void }) {
   }
   const searchCleared = useEffectEvent(() => onSearch(''));
 
+  // Attached anew with each state, once the bar is no longer inert, so that a focus requested on opening takes.
   useEffect(() => {
     state.focusNode.attach(input.current);
     return () => state.focusNode.attach(null);
-  }, [state.focusNode]);
+  }, [state]);
 
   useEffect(() => {
     if (closed) searchCleared();

@@ -4,9 +4,10 @@ import { NavigatorContext, TopRouteContext } from './navigator_context';
 /**
  * While the enclosing page is the top one, has the navigator build the pages of `names` ahead, once
  * the browser is idle, so that a push to one of them only has to show it. Given up when the page is
- * covered or goes; a page pushed meanwhile stays.
+ * covered or goes; a page pushed meanwhile stays. A view of its own that shows nothing, so that only
+ * it re-renders when the page is covered or uncovered.
  */
-export function usePreparedRoutes(names: readonly string[]): void {
+export function PreparedRoutes({ names }: { names: readonly string[] }): null {
   const stack = useContext(NavigatorContext);
   const isTop = useContext(TopRouteContext);
   // One string, so that an equal list made anew at each render changes nothing.
@@ -23,6 +24,7 @@ export function usePreparedRoutes(names: readonly string[]): void {
       giveUps.forEach((giveUp) => giveUp());
     };
   }, [stack, isTop, joined]);
+  return null;
 }
 
 /** Runs `task` when the main thread is idle; old WebViews without idle callbacks get a short delay. */
