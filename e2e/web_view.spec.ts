@@ -78,6 +78,29 @@ test.describe('a step page', () => {
     expect(view.y + view.height).toBeCloseTo(viewport.height, 0);
   });
 
+  test('is built behind the main dashboard without loading its page, which loads once its card is tapped', async ({ page }) => {
+    const stepPagesLoaded: string[] = [];
+    page.on('request', (request) => {
+      if (/\/custompage_[^/]+\/index\.html$/.test(request.url())) stepPagesLoaded.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    await settled(dashboard);
+    // The six step screens wait hidden, each with an empty frame.
+    const waiting = page.locator('[inert]:not([data-route]) iframe');
+    await expect(waiting).toHaveCount(6);
+    expect(await waiting.evaluateAll((frames) => frames.map((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href))).toEqual(Array(6).fill('about:blank'));
+    await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(0);
+    expect(stepPagesLoaded).toEqual([]);
+
+    await dashboard.getByRole('button', { name: 'Step 3', exact: true }).tap();
+    const frame = await pageFrame(page, topPage(stepThree));
+    await expect(frame.getByRole('heading', { level: 1 })).toContainText('Step 3');
+    expect(stepPagesLoaded).toEqual(['/downloaded_assets/custompage_1675377886_aed87e5047/index.html']);
+    await expect(page.locator('[inert]:not([data-route]) iframe')).toHaveCount(5);
+  });
+
   test('adds nothing to the browser history while its page moves', async ({ page }) => {
     const frame = await openStep(page, 'Step 2', stepTwo);
     const entries = await page.evaluate(() => history.length);

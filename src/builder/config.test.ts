@@ -70,9 +70,9 @@ describe('the configuration', () => {
     expect((button as ActivityCard).margin).toEqual({ left: 90, top: 90, right: 90, bottom: 90 });
   });
 
-  it('builds ahead only the dashboards a dashboard opens: the main one behind the start screen, none behind the main one', () => {
-    expect((models[6] as DashboardModel).openedDashboardRoutes(activities)).toEqual([models[7].route]);
-    expect((models[7] as DashboardModel).openedDashboardRoutes(activities)).toEqual([]);
+  it('builds ahead the screens a dashboard opens: the main dashboard behind the start screen, the six steps behind the main one', () => {
+    expect((models[6] as DashboardModel).openedActivityRoutes(activities)).toEqual([models[7].route]);
+    expect((models[7] as DashboardModel).openedActivityRoutes(activities)).toEqual(models.slice(0, 6).map((model) => model.route));
   });
 
   it('preloads exactly the pictures the first screen shows', () => {

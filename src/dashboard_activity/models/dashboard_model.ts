@@ -38,11 +38,9 @@ export class DashboardModel extends BaseActivityModel {
     return this.resolvedWidgets;
   }
 
-  /** The routes of the dashboards that this one's cards open: cheap to build ahead, and the likely next screens. */
-  openedDashboardRoutes(activityList: readonly BaseActivity[]): string[] {
-    const routes = this.resolveWidgets(activityList).flatMap((widget) =>
-      widget instanceof ActivityCard && widget.activityModel instanceof DashboardModel ? [widget.activityModel.route] : [],
-    );
+  /** The routes of the activities that this one's cards open: the likely next screens, worth building ahead. */
+  openedActivityRoutes(activityList: readonly BaseActivity[]): string[] {
+    const routes = this.resolveWidgets(activityList).flatMap((widget) => (widget instanceof ActivityCard ? [widget.activityModel.route] : []));
     return [...new Set(routes)];
   }
 }

@@ -12,7 +12,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const { activityList } = useAppModel();
   return (
     <ActivityScaffold model={model}>
-      <PreparedRoutes names={model.openedDashboardRoutes(activityList)} />
+      <PreparedRoutes names={model.openedActivityRoutes(activityList)} />
       <HolderProvider type={SearchBarBloc} create={() => new SearchBarBloc()}>
         <HolderProvider type={SearchQueryCubit} create={() => new SearchQueryCubit()}>
           <NestedScrollViewContainer model={model} />

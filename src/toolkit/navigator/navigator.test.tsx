@@ -295,7 +295,7 @@ describe('prepared routes', () => {
   function renderWithPreparedList() {
     const log: string[] = [];
     let built = 0;
-    function Home() {
+    function Hub() {
       return (
         <>
           <PreparedRoutes names={['/list']} />
@@ -312,7 +312,8 @@ describe('prepared routes', () => {
       return <p>{`list ${instance}`}</p>;
     }
     const observer: NavigatorObserver = { didPush: (route) => log.push(`push ${route.settings.name}`) };
-    const view = renderNavigator({ routes: { '/home': () => <Home />, '/list': () => <List /> }, observers: [observer] });
+    const view = renderNavigator({ routes: { '/home': () => <p>home</p>, '/hub': () => <Hub />, '/list': () => <List /> }, observers: [observer] });
+    act(() => view.navigator().pushNamed('/hub'));
     log.length = 0;
     const prepared = () => view.container.querySelector<HTMLElement>('[inert]:not([data-route])');
     return { ...view, log, prepared };
@@ -326,7 +327,7 @@ describe('prepared routes', () => {
     idle.runAll();
     expect(prepared()?.textContent).toBe('list 1');
     expect(prepared()?.style.display).toBe('none');
-    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home']);
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home', '/hub']);
     expect(log).toEqual([]);
   });
 
@@ -349,12 +350,18 @@ describe('prepared routes', () => {
     expect(prepared()?.textContent).toBe('list 2');
   });
 
-  it('are given up when their page is covered by another one', () => {
+  it('stay while their page is covered, and go with it', () => {
     const idle = idleQueue();
     const { prepared, navigator } = renderWithPreparedList();
     idle.runAll();
-    expect(prepared()).not.toBeNull();
+    const built = prepared();
     act(() => navigator().push(() => <p>elsewhere</p>));
+    act(() => navigator().pop());
+    idle.runAll();
+    expect(prepared()).toBe(built);
+    expect(built?.textContent).toBe('list 1');
+
+    act(() => navigator().pop());
     expect(prepared()).toBeNull();
     expect(idle.size).toBe(0);
   });

@@ -276,14 +276,25 @@ describe('prepared pages', () => {
     expect(build).toHaveBeenCalledTimes(2);
   });
 
-  it('stay after the pages of the stack, whatever is pushed meanwhile', () => {
+  it('are shown where they were built, the pages pushed meanwhile going last', () => {
     const { stack } = makeStack();
     stack.prepare('/list');
     stack.prepare('/detail');
+    stack.pushNamed('/list');
+    expect(shown(stack)).toEqual(['/home shown', '/list entering', '/detail prepared']);
     stack.push(() => 'a pushed page');
-    expect(shown(stack)).toEqual(['/home shown', '#4 entering', '/list prepared', '/detail prepared']);
+    expect(shown(stack)).toEqual(['/home shown', '/list entering', '/detail prepared', '#4 entering']);
+    expect(names(stack)).toEqual(['/home', '/list', '#4']);
+  });
+
+  it('are left for later when a page on screen comes after them, which they would have to cover', () => {
+    const { stack } = makeStack();
+    stack.prepare('/list');
+    stack.prepare('/detail');
     stack.pushNamed('/detail');
-    expect(shown(stack)).toEqual(['/home shown', '#4 entering', '/detail entering', '/list prepared']);
+    stack.pushNamed('/list');
+    expect(shown(stack)).toEqual(['/home shown', '/list prepared', '/detail entering', '/list entering']);
+    expect(names(stack)).toEqual(['/home', '/detail', '/list']);
   });
 
   it('go when the last preparation asking for them is given up, but not once pushed', () => {

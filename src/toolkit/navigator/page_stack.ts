@@ -82,10 +82,13 @@ export class PageStack implements NavigatorState {
     this.notify((observer) => observer.didPush?.(initial, undefined));
   }
 
-  /** Takes the page prepared for `name` when there is one, so that the push only has to show it. */
+  /**
+   * Takes the page prepared for `name` when it can be shown where it was built (no page on screen after
+   * it, which it would have to cover), so that the push only has to show it.
+   */
   pushNamed(name: string): void {
     const prepared = this.prepared.get(name);
-    if (!prepared) {
+    if (!prepared || !this.showableInPlace(prepared.entry)) {
       this.pushEntry(this.createEntry({ name }, this.builderFor(name)));
       return;
     }
@@ -179,15 +182,22 @@ export class PageStack implements NavigatorState {
     return { route: { id: this.nextId++, settings, isPageRoute: true }, page, interceptors: [] };
   }
 
+  private showableInPlace(entry: PageEntry): boolean {
+    const index = this.currentLayers.findIndex((layer) => layer.entry === entry);
+    return this.currentLayers.slice(index + 1).every((layer) => layer.phase === 'prepared');
+  }
+
   private pushEntry(entry: PageEntry): void {
     const previousTop = this.top.route;
     this.entries.push(entry);
     this.currentRoutes = [...this.currentRoutes, entry.route];
-    // The stack's pages come before the prepared ones.
-    const others = this.currentLayers.filter((layer) => layer.entry !== entry);
-    const firstPrepared = others.findIndex((layer) => layer.phase === 'prepared');
-    const at = firstPrepared < 0 ? others.length : firstPrepared;
-    this.update([...others.slice(0, at), { entry, phase: 'entering' }, ...others.slice(at)]);
+    // A prepared page is shown where it was built: moving it would reload the frames inside it.
+    const prepared = this.currentLayers.some((layer) => layer.entry === entry);
+    this.update(
+      prepared
+        ? this.currentLayers.map((layer) => (layer.entry === entry ? { entry, phase: 'entering' } : layer))
+        : [...this.currentLayers, { entry, phase: 'entering' }],
+    );
     this.notify((observer) => observer.didPush?.(entry.route, previousTop));
   }
 

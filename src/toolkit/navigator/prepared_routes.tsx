@@ -1,28 +1,36 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { NavigatorContext, TopRouteContext } from './navigator_context';
 
 /**
- * While the enclosing page is the top one, has the navigator build the pages of `names` ahead, once
- * the browser is idle, so that a push to one of them only has to show it. Given up when the page is
- * covered or goes; a page pushed meanwhile stays. A view of its own that shows nothing, so that only
- * it re-renders when the page is covered or uncovered.
+ * Has the navigator build the pages of `names` ahead, once the browser is idle each time the enclosing
+ * page becomes the top one, so that a push to one of them only has to show it. The pages stay while the
+ * page is covered and go with it. A view of its own that shows nothing, so that only it re-renders when
+ * the page is covered or uncovered.
  */
 export function PreparedRoutes({ names }: { names: readonly string[] }): null {
   const stack = useContext(NavigatorContext);
   const isTop = useContext(TopRouteContext);
   // One string, so that an equal list made anew at each render changes nothing.
   const joined = names.join('\n');
+  const held = useRef<Array<() => void>>([]);
+
+  // Given up only when the page goes: giving pages up as it is covered would cost the tap that covers it.
+  useEffect(
+    () => () => {
+      held.current.forEach((giveUp) => giveUp());
+      held.current = [];
+    },
+    [stack, joined],
+  );
 
   useEffect(() => {
     if (!stack || !isTop || joined === '') return;
-    let giveUps: Array<() => void> = [];
-    const cancel = whenIdle(() => {
-      giveUps = joined.split('\n').map((name) => stack.prepare(name));
+    return whenIdle(() => {
+      // Asked again before the earlier ones are given up: pages still prepared stay, pushed ones are made anew.
+      const earlier = held.current;
+      held.current = joined.split('\n').map((name) => stack.prepare(name));
+      earlier.forEach((giveUp) => giveUp());
     });
-    return () => {
-      cancel();
-      giveUps.forEach((giveUp) => giveUp());
-    };
   }, [stack, isTop, joined]);
   return null;
 }

@@ -39,7 +39,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pullDistance, setPullDistance] = useState<number | null>(null);
   const refreshing = useSyncExternalStore(pullToRefresh?.subscribe ?? neverChanges, () => pullToRefresh?.isRefreshing ?? false);
 
-  // Before the first paint, so that the first page starts loading at once.
+  // Before the first paint, so that the first page starts loading at once; an effect, so that a view built
+  // ahead and kept hidden by the navigator loads nothing until it is shown.
   useLayoutEffect(() => {
     const created = latest.current;
     const controller = new FrameWebViewController({
