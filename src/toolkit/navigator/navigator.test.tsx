@@ -350,6 +350,20 @@ describe('prepared routes', () => {
     expect(prepared()?.textContent).toBe('list 2');
   });
 
+  it('are built one per idle period', () => {
+    const idle = idleQueue();
+    const { navigator, container } = renderNavigator({
+      routes: { '/home': () => <PreparedRoutes names={['/list', '/detail']} />, '/list': () => <p>list</p>, '/detail': () => <p>detail</p> },
+    });
+    const preparedTexts = () => [...container.querySelectorAll('[inert]:not([data-route])')].map((page) => page.textContent);
+    idle.runAll();
+    expect(preparedTexts()).toEqual(['list']);
+    idle.runAll();
+    expect(preparedTexts()).toEqual(['list', 'detail']);
+    expect(idle.size).toBe(0);
+    expect(navigator().routes).toHaveLength(1);
+  });
+
   it('stay while their page is covered, and go with it', () => {
     const idle = idleQueue();
     const { prepared, navigator } = renderWithPreparedList();

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef } from 'react';
 import { NavigatorContext, TopRouteContext } from './navigator_context';
 
 /**
- * Has the navigator build the pages of `names` ahead, once the browser is idle each time the enclosing
- * page becomes the top one, so that a push to one of them only has to show it. The pages stay while the
+ * Has the navigator build the pages of `names` ahead, in idle time, each time the enclosing page becomes
+ * the top one, so that a push to one of them only has to show it. The pages stay while the
  * page is covered and go with it. A view of its own that shows nothing, so that only it re-renders when
  * the page is covered or uncovered.
  */
@@ -12,25 +12,31 @@ export function PreparedRoutes({ names }: { names: readonly string[] }): null {
   const isTop = useContext(TopRouteContext);
   // One string, so that an equal list made anew at each render changes nothing.
   const joined = names.join('\n');
-  const held = useRef<Array<() => void>>([]);
+  const held = useRef(new Map<string, () => void>());
 
   // Given up only when the page goes: giving pages up as it is covered would cost the tap that covers it.
   useEffect(
     () => () => {
       held.current.forEach((giveUp) => giveUp());
-      held.current = [];
+      held.current.clear();
     },
     [stack, joined],
   );
 
   useEffect(() => {
     if (!stack || !isTop || joined === '') return;
-    return whenIdle(() => {
-      // Asked again before the earlier ones are given up: pages still prepared stay, pushed ones are made anew.
-      const earlier = held.current;
-      held.current = joined.split('\n').map((name) => stack.prepare(name));
-      earlier.forEach((giveUp) => giveUp());
-    });
+    const waiting = joined.split('\n');
+    // One page per idle period, so that building them never holds a tap for long.
+    const prepareNext = () => {
+      const name = waiting.shift()!;
+      // Asked again before the earlier preparation is given up: a page still prepared stays, a pushed one is made anew.
+      const giveUp = stack.prepare(name);
+      held.current.get(name)?.();
+      held.current.set(name, giveUp);
+      if (waiting.length > 0) cancel = whenIdle(prepareNext);
+    };
+    let cancel = whenIdle(prepareNext);
+    return () => cancel();
   }, [stack, isTop, joined]);
   return null;
 }
