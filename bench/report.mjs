@@ -74,12 +74,19 @@ function amount(value, unit) {
   return unit === 'kB' ? `${value.toFixed(1)} kB` : `${Math.round(value)} ms`;
 }
 
+/** The lowest and highest run: on a shared machine the spread says how far one median can be trusted. */
+function spread(samples, unit) {
+  if (samples.length < 2 || unit !== 'ms') return '-';
+  return `${Math.round(Math.min(...samples))}–${Math.round(Math.max(...samples))} ms`;
+}
+
 export function printTable(figures, heading) {
   const rows = [
-    ['figure', 'app', 'static', 'ratio', 'target', 'result'],
+    ['figure', 'app', 'app runs', 'static', 'ratio', 'target', 'result'],
     ...figures.map((figure) => [
       `(${figure.id}) ${figure.title}`,
       amount(figure.value, figure.unit),
+      spread(figure.samples, figure.unit),
       'static' in figure ? amount(figure.static, figure.unit) : '-',
       figure.ratio === null ? 'n/a' : `${figure.ratio.toFixed(2)}x`,
       targetText(figure.target, figure.unit),
