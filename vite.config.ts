@@ -25,6 +25,29 @@ const preloadStartScreenPictures: Plugin = {
   transformIndexHtml: () => startScreenPictures.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' })),
 };
 
+// In a browser, the plugins' web code is fetched on first use, which start-up makes before the first frame:
+// it loads beside the first chunk instead of after it. A plugin whose web code moved stops the build.
+const startUpPluginWebCode = ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js'];
+
+function preloadStartUpPluginWebCode(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-up-plugin-web-code',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, { bundle }) {
+      const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+      return startUpPluginWebCode.map((module) => {
+        const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/node_modules/${module}`)));
+        if (!chunk) throw new Error(`No chunk holds ${module}, which start-up loads: update the list in vite.config.ts`);
+        return { tag: 'link', attrs: { rel: 'modulepreload', href: `${base}${chunk.fileName}` }, injectTo: 'head' };
+      });
+    },
+  };
+}
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined));
 }
@@ -32,7 +55,7 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   // A missing file must be a 404, not the app's page: the web view relies on it.
   appType: 'mpa',
-  plugins: [react(), preloadStartScreenPictures, ...(mode === 'test' ? [] : [checkedSettings(mode)])],
+  plugins: [react(), preloadStartScreenPictures, preloadStartUpPluginWebCode(), ...(mode === 'test' ? [] : [checkedSettings(mode)])],
   // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
   define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
   build: { target: 'es2022', sourcemap: true },
