@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath, phone } from './scripts/browser.mjs';
 
-const appOrigin = 'http://127.0.0.1:4173';
+// E2E_PORT lets two checkouts on one machine run their suites side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const appOrigin = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     // The production build, as it ships; the build step comes before the end-to-end tests.
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `${appOrigin}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
