@@ -2,6 +2,27 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+// The layers, lowest first; each may import only those listed before it (see docs/architecture.md).
+const toolkit = './src/toolkit';
+const ports = './src/platform/*.ts';
+const platform = './src/platform';
+const adapters = ['web', 'capacitor', 'shared', 'testing'].map((folder) => `${platform}/${folder}`);
+const supporting = ['./src/ecommerce_utilities', './src/ump_outdate'];
+const framework = './src/builder_base';
+const activities = ['./src/dashboard_activity', './src/web_view_activity', './src/about_activity', './src/ecommerce_product_activity'];
+const app = './src/builder';
+const everything = './src';
+
+const layerZones = [
+  { target: toolkit, from: everything, except: ['./toolkit'], message: 'The toolkit knows nothing of the app.' },
+  { target: ports, from: [app, framework, ...activities, ...supporting, ...adapters], message: 'A port names only toolkit types and other ports.' },
+  { target: platform, from: everything, except: ['./toolkit', './platform'], message: 'Adapters implement ports; they know nothing of the app above them.' },
+  ...supporting.map((target) => ({ target, from: [framework, ...activities, app, ...supporting.filter((other) => other !== target)], message: 'A supporting package sees only the toolkit and the ports.' })),
+  { target: framework, from: [...activities, app], message: 'The framework never imports a screen kind or the generated configuration.' },
+  ...activities.map((target) => ({ target, from: [app, ...activities.filter((other) => other !== target)], message: 'A screen kind sees the framework below it, never another screen kind or the configuration.' })),
+];
 
 
 export default tseslint.config(
@@ -29,6 +50,21 @@ export default tseslint.config(
           { regex: '(^|/)platform/(web|capacitor|shared)(/|$)', message: 'Adapters are picked by the composition root only.' },
         ],
       }],
+    },
+  },
+  {
+    // Layer direction, and no import circles at run time (type-only imports may point anywhere).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.css'] })],
+      // The cycle check reads the imported modules too, which are TypeScript.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': 'error',
     },
   },
   {

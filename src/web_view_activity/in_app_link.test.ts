@@ -3,8 +3,7 @@ import { BaseActivity } from '../builder_base/activities/base_activity';
 import type { BaseActivityModelFields } from '../builder_base/activities/base_activity_model';
 import { IconGlyph } from '../builder_base/models/icon_glyph';
 import { SearchType } from '../builder_base/services/search/search_type';
-import { AboutModel } from '../about_activity/models/about_model';
-import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
+import { ActivityModelForTests } from '../builder_base/testing/activity_model_for_tests';
 import { inAppLinkTarget, pageAssetPath, parseInAppLink } from './in_app_link';
 import { WebViewModel } from './models/web_view_model';
 
@@ -23,8 +22,8 @@ function base(route: string): BaseActivityModelFields {
 }
 
 const stepThree = new WebViewModel({ ...base('/custompage_1675377886_aed87e5047'), initialUrl: 'downloaded_assets/custompage_1675377886_aed87e5047/index.html' });
-const mainDashboard = new DashboardModel({ ...base('/dashboard_1675377235_537e4cb232'), widgetFactories: [], crossAxisCount: 4 });
-const about = new AboutModel({ ...base('/about'), subtitle: 'Professional', developerPageUrl: 'https://velmora.invalid/apps' });
+const mainDashboard = new ActivityModelForTests('DashboardModel', '/dashboard_1675377235_537e4cb232');
+const about = new ActivityModelForTests('AboutModel', '/about');
 const activityList = [stepThree, mainDashboard, about].map((model) => new TestActivity(model, new Map()));
 
 describe('parseInAppLink', () => {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import type { AppModel } from '../../builder_base/models/app_model';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { openExternalLink } from '../../builder_base/widgets/dashboard_elements/open_external_link';
+import { openExternalLink } from '../../builder_base/helpers/open_external_link';
 import type { ScrollController } from '../../toolkit/scroll/scroll_controller';
 import { cssColor, textStyleCss, withOpacity, type ThemeData } from '../../toolkit/theme';
 import { ScrollView, TextButton } from '../../toolkit/ui';

@@ -8,7 +8,7 @@ import { AppModelProvider } from '../../builder_base/models/app_model_scope';
 import { IconGlyph } from '../../builder_base/models/icon_glyph';
 import { NavigationController } from '../../builder_base/services/navigation/navigation_controller';
 import { SearchType } from '../../builder_base/services/search/search_type';
-import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
+import { ActivityModelForTests } from '../../builder_base/testing/activity_model_for_tests';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import { Navigator, NavigatorKey } from '../../toolkit/navigator';
@@ -80,7 +80,7 @@ const stepThreeId = 'custompage_1675377886_aed87e5047';
 const dashboardId = 'dashboard_1675377235_537e4cb232';
 const stepOne = new WebViewModel({ ...base(`/${stepOneId}`, 'Step 1'), initialUrl: `downloaded_assets/${stepOneId}/index.html` });
 const stepThree = new WebViewModel({ ...base(`/${stepThreeId}`, 'Step 3'), initialUrl: `downloaded_assets/${stepThreeId}/index.html` });
-const dashboard = new DashboardModel({ ...base(`/${dashboardId}`, 'Sourdough Steps'), widgetFactories: [], crossAxisCount: 4 });
+const dashboard = new ActivityModelForTests('DashboardModel', `/${dashboardId}`);
 const errorPage = 'assets/flutter_sys_velmora_error_page.html';
 
 let fake: FakePlatform;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
 import { NavigationController } from '../../builder_base/services/navigation/navigation_controller';
-import { openExternalLink } from '../../builder_base/widgets/dashboard_elements/open_external_link';
+import { openExternalLink } from '../../builder_base/helpers/open_external_link';
 import { platform } from '../../platform/platform';
 import { useNavigator, usePopInterceptor } from '../../toolkit/navigator';
 import { HolderProvider, useHolder } from '../../toolkit/state/holder_provider';

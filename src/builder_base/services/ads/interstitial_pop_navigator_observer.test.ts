@@ -3,7 +3,7 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
 import type { Route } from '../../../toolkit/navigator/types';
-import { ActivityModelForTests } from '../navigation/activity_model_for_tests';
+import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
 import { NavigationController } from '../navigation/navigation_controller';
 import { NavigationListener } from '../navigation/navigation_listener';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';

@@ -3,7 +3,7 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
 import type { NavigatorState } from '../../../toolkit/navigator/types';
-import { ActivityModelForTests } from './activity_model_for_tests';
+import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
 import { activityTypeName } from './activity_type_name';
 import { NavigationController } from './navigation_controller';
 import { NavigationListener } from './navigation_listener';

@@ -18,10 +18,6 @@ export interface DashboardCardFields {
   readonly key?: string;
 }
 
-/** Card colour and title-area colour: both fully transparent, so the picture carries the label. */
-export const dashboardCardColor = 0x00b5daea;
-export const dashboardCardTitleAreaColor = 0x00f1f7f5;
-
 /** A picture card of a dashboard grid. */
 export class DashboardCard implements DashboardWidget {
   readonly crossAxisCellCount: number;

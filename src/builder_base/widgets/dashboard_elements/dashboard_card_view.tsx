@@ -4,7 +4,8 @@ import { textStyleCss } from '../../../toolkit/theme/text_style';
 import { InkWell } from '../../../toolkit/ui/ink_well';
 import { platform } from '../../../platform/platform';
 import { cardBoxStyle } from './card_box_style';
-import { dashboardCardColor, dashboardCardTitleAreaColor, type DashboardCard } from './dashboard_card';
+import type { DashboardCard } from './dashboard_card';
+import { dashboardCardColor, dashboardCardTitleAreaColor } from './dashboard_card_colors';
 import styles from './dashboard_card.module.css';
 
 export function DashboardCardView({ card }: { card: DashboardCard }) {

@@ -1,5 +1,5 @@
 import { DashboardCard, type DashboardCardFields } from './dashboard_card';
-import { openExternalLink } from './open_external_link';
+import { openExternalLink } from '../../helpers/open_external_link';
 
 type LinkCardFields = Omit<DashboardCardFields, 'crossAxisCellCount' | 'mainAxisCellCount'> & { readonly url: string };
 

@@ -1,4 +1,4 @@
-import type { DashboardModel } from '../../../dashboard_activity/models/dashboard_model';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { CardShape } from './card_shape';
 import type { DashboardWidget, StaggeredTile } from './dashboard_widget';
 import type { EdgeInsets } from './edge_insets';
@@ -11,7 +11,8 @@ export class NativeAdCard implements DashboardWidget {
   readonly staggeredTile: StaggeredTile = { crossAxisCellCount: 4, mainAxisCellCount: 4 };
 
   constructor(
-    readonly dashboardModel: DashboardModel,
+    /** The dashboard the card sits on; its native ad settings pick the ad. */
+    readonly dashboardModel: BaseActivityModel,
     readonly margin: EdgeInsets,
     readonly shape: CardShape,
   ) {}

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/platform';
+import { platform } from '../../platform/platform';
 
 /** Hands the address to another application; fails when none can open it. */
 export async function openExternalLink(url: string): Promise<void> {

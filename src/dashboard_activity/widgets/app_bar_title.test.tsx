@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DashboardModel } from '../../dashboard_activity/models/dashboard_model';
-import { DashboardActivityWidget } from '../../dashboard_activity/widgets/dashboard_activity_widget';
+import { DashboardModel } from '../models/dashboard_model';
+import { DashboardActivityWidget } from './dashboard_activity_widget';
 import type { EcommerceApiConfig } from '../../ecommerce_utilities/ecommerce_api_config';
 import { ecommerceApiConfigProvider } from '../../ecommerce_utilities/ecommerce_api_config_provider';
 import { Navigator, NavigatorKey } from '../../toolkit/navigator';
 import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
-import { WebViewModel } from '../../web_view_activity/models/web_view_model';
-import type { BaseActivityModelFields } from '../activities/base_activity_model';
-import { BaseActivityWidget } from '../activities/base_activity_widget';
-import type { AppModel } from '../models/app_model';
-import { AppModelProvider } from '../models/app_model_scope';
-import { IconGlyph } from '../models/icon_glyph';
-import { SearchType } from '../services/search/search_type';
+import type { BaseActivityModelFields } from '../../builder_base/activities/base_activity_model';
+import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import type { AppModel } from '../../builder_base/models/app_model';
+import { AppModelProvider } from '../../builder_base/models/app_model_scope';
+import { IconGlyph } from '../../builder_base/models/icon_glyph';
+import { SearchType } from '../../builder_base/services/search/search_type';
+import { ActivityModelForTests } from '../../builder_base/testing/activity_model_for_tests';
 import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
 import { stubModalDialogs, stubResizeObserver } from '../../toolkit/testing/browser_stubs';
 
@@ -28,12 +28,12 @@ function fields(route: string, title: string, showTitle: boolean): BaseActivityM
   };
 }
 
-// The two app bars: the common frame's (web view and about pages) and the dashboard's scrolling header.
+// The title slot of both app bars: the common frame's (web view and about pages) and this dashboard's scrolling header.
 const appBars: [string, (showTitle: boolean) => ReactNode][] = [
   [
     'the frame',
     (showTitle) => (
-      <BaseActivityWidget model={new WebViewModel({ ...fields('/custompage', 'Step 1', showTitle), initialUrl: 'step.html' })}>
+      <BaseActivityWidget model={new ActivityModelForTests('WebViewModel', '/custompage', fields('/custompage', 'Step 1', showTitle))}>
         <p>page</p>
       </BaseActivityWidget>
     ),
