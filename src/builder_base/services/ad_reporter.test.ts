@@ -317,10 +317,7 @@ describe('the instance', () => {
     expect(AdReporter.instance).toBe(reporter);
   });
 
-  test('reading it before any reporter exists is an error', async () => {
-    vi.resetModules();
-    const fresh = await import('./ad_reporter');
-
-    expect(() => fresh.AdReporter.instance).toThrow('AdReporter.instance read before the ads initialisation created it');
+  test('reading it before any reporter exists is an error', () => {
+    expect(() => AdReporter.instance).toThrow('AdReporter.instance read before the ads initialisation created it');
   });
 });

@@ -4,6 +4,7 @@ import { platform } from '../../platform/platform';
 import type { AdReporterModel } from './ad_reporter_model';
 import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from './ads/interstitial_manager';
+import { registerSingleton } from './process_singletons';
 import { SingleSubscriptionStream } from './single_subscription_stream';
 
 const protocolVersion = '3';
@@ -16,6 +17,10 @@ const rePingDelayMs = 30 * 60 * 1000;
  */
 export class AdReporter {
   private static _instance: AdReporter | undefined;
+
+  static {
+    registerSingleton(() => (AdReporter._instance = undefined));
+  }
 
   /** The reporter the ads initialisation created; asking before that is a programming error. */
   static get instance(): AdReporter {

@@ -52,29 +52,33 @@ async function delivered(errorText: string): Promise<SentEvent> {
   return found!;
 }
 
+// The client is process-wide: it starts once for the file, and each case reads only its own events.
+const startOrder: string[] = [];
+
+beforeAll(async () => {
+  await crashReporting.start(
+    {
+      dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1234567`,
+      release: 'com.example.app+1.0.0+1004@2.82.5',
+      sampleRate: 1,
+      beforeSend: (event, hint) => {
+        hints.push(hint);
+        return { ...event, tags: { ...event.tags, activity: 'hint text' } };
+      },
+    },
+    async () => {
+      startOrder.push('runner');
+      void crashReporting.captureException(new Error('raised by the app runner'), {});
+      await Promise.resolve();
+      startOrder.push('runner done');
+    },
+  );
+  startOrder.push('started');
+});
+
 describe('SentryCrashReporting', () => {
   it('runs the app once the client has started, and resolves after the app runner', async () => {
-    const order: string[] = [];
-    await crashReporting.start(
-      {
-        dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1234567`,
-        release: 'com.example.app+1.0.0+1004@2.82.5',
-        sampleRate: 1,
-        beforeSend: (event, hint) => {
-          hints.push(hint);
-          return { ...event, tags: { ...event.tags, activity: 'hint text' } };
-        },
-      },
-      async () => {
-        order.push('runner');
-        void crashReporting.captureException(new Error('raised by the app runner'), {});
-        await Promise.resolve();
-        order.push('runner done');
-      },
-    );
-    order.push('started');
-
-    expect(order).toEqual(['runner', 'runner done', 'started']);
+    expect(startOrder).toEqual(['runner', 'runner done', 'started']);
     const event = await delivered('raised by the app runner');
     expect(event.release).toBe('com.example.app+1.0.0+1004@2.82.5');
     expect(event.user).toBeUndefined();

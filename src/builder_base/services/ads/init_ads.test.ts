@@ -4,6 +4,8 @@ import { createFakePlatform, type FakePlatform } from '../../../platform/testing
 import { AdReporter } from '../ad_reporter';
 import { AdReporterModel } from '../ad_reporter_model';
 import { initAds } from './init_ads';
+import { InterstitialManager } from './interstitial_manager';
+import { RewardedManager } from './rewarded_manager';
 
 let fake: FakePlatform;
 
@@ -23,7 +25,9 @@ test.each([19, 20, null])('at API level %s the reporter exists, pings, and holds
   await initAds(appModel);
 
   expect(AdReporter.instance.model).toBe(appModel.adReporterModel);
-  expect(AdReporter.instance.interstitialManager.interstitialInterval).toBe(60000);
+  expect(AdReporter.instance.interstitialManager).toBe(InterstitialManager.instance);
+  expect(InterstitialManager.instance.interstitialInterval).toBe(60000);
+  expect(RewardedManager.instance.controllers).toEqual([]);
   expect(fake.http.urls[0]).toMatch(/^https:\/\/report\.example\.com\/v3\/ping\/\?_v=3&a=[^&]+&l=1&f=0&_cb=\d+$/);
   expect(fake.crashReporting.captures).toEqual([]);
 });

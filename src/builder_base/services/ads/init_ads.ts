@@ -19,7 +19,7 @@ export async function initAds(appModel: AdsInitFields): Promise<void> {
   try {
     // Given its configured interval first, so that an interval from the server's answer replaces it.
     const interstitialManager = new InterstitialManager(appModel.interstitialInterval);
-    // Starts with no units; configured rewarded units join it with the other ads below.
+    // Held as RewardedManager.instance; configured rewarded units join it with the other ads below.
     new RewardedManager();
     // Pings at once when enabled, and keeps running even where the device gets no ads.
     new AdReporter(interstitialManager, appModel.adReporterModel);

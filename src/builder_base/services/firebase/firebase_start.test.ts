@@ -1,24 +1,20 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
+import { NavigationController } from '../navigation/navigation_controller';
+import { NavigationListener } from '../navigation/navigation_listener';
+import { Analytics } from './analytics';
+import { startFirebase } from './firebase_start';
 
-// Fresh modules per test: the controller and Analytics are process-wide singletons.
 let fake: FakePlatform;
-let startFirebase: typeof import('./firebase_start').startFirebase;
-let Analytics: typeof import('./analytics').Analytics;
-let NavigationController: typeof import('../navigation/navigation_controller').NavigationController;
 
-beforeEach(async () => {
-  vi.resetModules();
+beforeEach(() => {
   fake = createFakePlatform();
-  (await import('../../../platform/platform')).installPlatform(fake);
-  ({ startFirebase } = await import('./firebase_start'));
-  ({ Analytics } = await import('./analytics'));
-  ({ NavigationController } = await import('../navigation/navigation_controller'));
+  installPlatform(fake);
 });
 
 describe('startFirebase', () => {
   test('on success Analytics joins the navigation listeners after those already there', async () => {
-    const { NavigationListener } = await import('../navigation/navigation_listener');
     const adManager = new (class AdManager extends NavigationListener {})();
     NavigationController.instance.listeners.push(adManager);
 

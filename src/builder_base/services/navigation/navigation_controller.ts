@@ -4,10 +4,15 @@ import { navigationHint, reportError } from '../crash_reporting/report_error';
 import { logFlurryEvent } from '../flurry/flurry_event';
 import { activityTypeName } from './activity_type_name';
 import type { NavigationListener } from './navigation_listener';
+import { registerSingleton } from '../process_singletons';
 
 /** The one way from one activity to another: listeners look first, then the move is logged and made. */
 export class NavigationController {
   private static _instance: NavigationController | undefined;
+
+  static {
+    registerSingleton(() => (NavigationController._instance = undefined));
+  }
 
   static get instance(): NavigationController {
     return (NavigationController._instance ??= new NavigationController());
