@@ -28,7 +28,12 @@ function scrollView(page: Page) {
     return {
       bottom: scroller.getBoundingClientRect().bottom,
       scrollable: scroller.scrollHeight > scroller.clientHeight,
-      thumb: { hidden: thumb.hidden, height: thumb.getBoundingClientRect().height, opacity: getComputedStyle(thumb).opacity },
+      thumb: {
+        hidden: thumb.hidden,
+        height: thumb.getBoundingClientRect().height,
+        opacity: getComputedStyle(thumb).opacity,
+        animations: thumb.getAnimations().length,
+      },
     };
   });
 }
@@ -75,12 +80,13 @@ test.describe('the about page', () => {
   });
 
   test('on a short screen the page scrolls and its scroll bar stays visible', async ({ page }) => {
+    await page.clock.install();
     await page.setViewportSize({ width: 412, height: 280 });
     await openAbout(page);
-    expect(await scrollView(page)).toMatchObject({ scrollable: true, thumb: { hidden: false, opacity: '1' } });
-    await page.waitForTimeout(1500);
-    const later = await scrollView(page);
-    expect(later.thumb.hidden).toBe(false);
-    expect(later.thumb.height).toBeGreaterThan(0);
+    expect(await scrollView(page)).toMatchObject({ scrollable: true, thumb: { hidden: false, opacity: '1', animations: 0 } });
+    // Every timer the page set runs, and no animation is under way that could fade the thumb afterwards.
+    await page.clock.runFor(60_000);
+    expect(await scrollView(page)).toMatchObject({ thumb: { hidden: false, opacity: '1', animations: 0 } });
+    expect((await scrollView(page)).thumb.height).toBeGreaterThan(0);
   });
 });

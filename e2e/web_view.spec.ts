@@ -171,8 +171,8 @@ test.describe('links in a step page', () => {
     await expect(screen.getByText('Step 3', { exact: true })).toBeVisible();
     const opened = await pageFrame(page, topScreen);
     expect(opened.url()).toMatch(/\/downloaded_assets\/custompage_1675377886_aed87e5047\/index\.html$/);
-    // A moment for a pipeline event, were one to come.
-    await page.waitForTimeout(300);
+    // The pipeline logs a move before it pushes: once the new screen has settled, any event of it was printed.
+    await settled(screen);
     expect(navigationEvents(consoleLines()).slice(before)).toEqual([]);
 
     await page.goBack();
@@ -188,20 +188,21 @@ test.describe('links in a step page', () => {
 
   test('an in-app link written in capitals or naming no activity changes nothing', async ({ page }) => {
     const frame = await openStep(page, 'Step 4', stepFour);
-    await tapLink(frame, 'velmoraV3://custompage_1111111111_0000000000');
-    await page.waitForTimeout(300);
-    await expect(page.locator(topPage(stepFour))).toBeVisible();
-    expect(frame.url()).toMatch(/0219360c97\/index\.html$/);
-
     // Not an in-app link: the view tries to load it, and the browser has nothing to show for the scheme.
     await frame.evaluate(() => {
       const link = Object.assign(document.createElement('a'), { href: 'VELMORAV3://custompage_1675377880_599e91efe4', textContent: 'capitals' });
       document.body.prepend(link);
     });
+    await tapLink(frame, 'velmoraV3://custompage_1111111111_0000000000');
     await tapLink(frame, 'VELMORAV3://custompage_1675377880_599e91efe4');
-    await page.waitForTimeout(300);
-    await expect(page.locator(topPage(stepFour))).toBeVisible();
+    // The view decides on links in the order they come: once the next one has opened its step, the two
+    // before it have been decided.
+    await tapLink(frame, 'velmorav3://custompage_1675377886_aed87e5047');
+    await expect(page.locator(topPage(stepThree))).toBeVisible();
+
+    await expect(page.locator('[data-route]')).toHaveCount(4);
     await expect(page.locator(`[data-route="${stepTwo}"]`)).toHaveCount(0);
+    expect(frame.url()).toMatch(/0219360c97\/index\.html$/);
   });
 
   test('mail, telephone and message links reach the URL launcher and leave the page as it was', async ({ page }) => {

@@ -7,7 +7,12 @@ export function activityTypeName(modelTypeName: ActivityModelTypeName): string {
       return 'web_view_activity';
     case 'DashboardModel':
       return 'dashboard_activity';
-    default:
+    case 'AboutModel':
       return 'about_activity';
+    default: {
+      // A kind added to the app without a name here: the compiler stops it, and so does this.
+      const unknown: never = modelTypeName;
+      throw new Error(`No activity kind is named for the model type ${String(unknown)}`);
+    }
   }
 }

@@ -163,3 +163,7 @@ test.each([
 ] as const)('the activity kind of a %s is "%s"', (modelTypeName, expected) => {
   expect(activityTypeName(modelTypeName)).toBe(expected);
 });
+
+test('a model type with no activity kind is a programming error, not the about page', () => {
+  expect(() => activityTypeName('ProductModel' as never)).toThrow('No activity kind is named for the model type ProductModel');
+});
