@@ -1,14 +1,18 @@
 import type { AppLifecyclePort } from './app_lifecycle';
 import type { AssetsPort } from './assets';
+import type { ConsentOutdatePort } from './consent_outdate';
 import type { CrashReportingPort } from './crash_reporting';
 import type { DevicePort } from './device';
 import type { FirebasePort } from './firebase';
 import type { FlurryPort } from './flurry';
+import type { GdprDialogPort } from './gdpr_dialog';
 import type { HttpPort } from './http';
 import type { LaunchScreenPort } from './launch_screen';
 import type { LogsPort } from './logs';
+import type { MobileAdsPort } from './mobile_ads';
 import type { PreferencesPort } from './preferences';
 import type { SystemBackPort } from './system_back';
+import type { SystemUiPort } from './system_ui';
 import type { UrlLauncherPort } from './url_launcher';
 
 /** Every platform service the app reaches, picked once by the composition root. */
@@ -25,6 +29,10 @@ export interface Platform {
   readonly flurry: FlurryPort;
   readonly firebase: FirebasePort;
   readonly logs: LogsPort;
+  readonly mobileAds: MobileAdsPort;
+  readonly systemUi: SystemUiPort;
+  readonly consentOutdate: ConsentOutdatePort;
+  readonly gdprDialog: GdprDialogPort;
 }
 
 let installed: Platform | undefined;

@@ -12,6 +12,7 @@ import type { PreferencesPort } from '../preferences';
 import type { SystemBackPort } from '../system_back';
 import type { UrlLauncherPort } from '../url_launcher';
 import type { NavigatorObserver } from '../../toolkit/navigator/types';
+import { FakeConsentOutdate, FakeGdprDialog, FakeMobileAds, FakeSystemUi } from './fake_mobile_ads';
 
 // In-memory stand-ins for every port, for unit tests: each records what it was asked and can be
 // driven or told how to answer.
@@ -303,6 +304,10 @@ export interface FakePlatform extends Platform {
   readonly flurry: FakeFlurry;
   readonly firebase: FakeFirebase;
   readonly logs: FakeLogs;
+  readonly mobileAds: FakeMobileAds;
+  readonly systemUi: FakeSystemUi;
+  readonly consentOutdate: FakeConsentOutdate;
+  readonly gdprDialog: FakeGdprDialog;
 }
 
 /** A fresh set of fakes; install it with `installPlatform` before the code under test runs. */
@@ -320,5 +325,9 @@ export function createFakePlatform(): FakePlatform {
     flurry: new FakeFlurry(),
     firebase: new FakeFirebase(),
     logs: new FakeLogs(),
+    mobileAds: new FakeMobileAds(),
+    systemUi: new FakeSystemUi(),
+    consentOutdate: new FakeConsentOutdate(),
+    gdprDialog: new FakeGdprDialog(),
   };
 }
