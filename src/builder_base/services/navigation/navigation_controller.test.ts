@@ -141,18 +141,41 @@ describe('errors in the pipeline', () => {
     expect(trace.at(-1)).toBe(`push ${dashboard.route}`);
   });
 
-  test('a failing continuation is reported, retried through proceed once, and then surfaces to the caller', async () => {
+  test('a failing continuation is reported once and never run again', async () => {
     const failure = new Error('no such route');
     let attempts = 0;
 
-    const move = controller.runNavigation(dashboard, () => {
+    await controller.runNavigation(dashboard, () => {
       attempts += 1;
       throw failure;
     });
 
-    await expect(move).rejects.toBe(failure);
-    expect(attempts).toBe(2);
-    expect(fake.crashReporting.captures).toHaveLength(1);
+    expect(attempts).toBe(1);
+    expect(fake.crashReporting.captures).toEqual([{ error: failure, hint: { exception: 'Error when navigating to dashboard_activity' } }]);
+    expect(trace.filter((line) => line.startsWith('flurry'))).toHaveLength(1);
+  });
+
+  test('a move held by one listener when a later one throws proceeds once: at the error, not again when let go', async () => {
+    const holder = new RecordingListener('holder', true);
+    controller.listeners.push(holder, new RecordingListener('broken', () => Promise.reject(new Error('broke'))));
+
+    await controller.navigate(dashboard, recordingNavigator());
+    expect(trace.filter((line) => line === `push ${dashboard.route}`)).toHaveLength(1);
+
+    holder.proceed?.();
+    expect(trace.filter((line) => line === `push ${dashboard.route}`)).toHaveLength(1);
+    expect(trace.filter((line) => line.startsWith('flurry'))).toHaveLength(1);
+  });
+
+  test('a listener that lets its move go twice moves once', async () => {
+    const holder = new RecordingListener('holder', true);
+    controller.listeners.push(holder);
+
+    await controller.navigate(dashboard, recordingNavigator());
+    holder.proceed?.();
+    holder.proceed?.();
+
+    expect(trace.filter((line) => line === `push ${dashboard.route}`)).toHaveLength(1);
   });
 });
 

@@ -28,7 +28,11 @@ export class NavigationController {
 
   /** Resolves when every listener has been asked, not when a listener that took the move over lets it go. */
   async runNavigation(target: BaseActivityModel, continuation: () => void): Promise<void> {
+    // A move proceeds at most once, whoever calls: a listener holding it, the controller, or the error path.
+    let proceeded = false;
     const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
       logFlurryEvent('v3-navigation', { to: target.typeName });
       for (const listener of this.listeners) listener.onNavigated(target);
       continuation();
@@ -41,7 +45,7 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      // A failing listener or continuation never stops the move.
+      // A failing listener never stops the move; a failing continuation is reported, not run again.
       await reportError(error, navigationHint(activityTypeName(target.typeName)));
       proceed();
     }
