@@ -42,13 +42,13 @@ export interface BannerAdListener {
 
 /** A standard banner (320 x 50) for one ad unit, with a plain request. */
 export interface BannerAd extends LoggedAd {
-  /** Starts loading; the listener hears how it ends. */
-  load(): void;
   /**
-   * Shows the loaded ad in its place: a 320 x 50 box of the page. A browser draws it inside the box;
-   * the Android app draws it over the box.
+   * The ad's place: a 320 x 50 box of the page, given once before `load`. The ad appears there once it
+   * has loaded: a browser draws it inside the box, the Android app over it.
    */
   show(box: HTMLElement): void;
+  /** Starts loading; the listener hears how it ends. */
+  load(): void;
   /** Hides the ad while its screen is covered by another, and shows it again when uncovered. */
   setCovered(covered: boolean): void;
   dispose(): void;
@@ -94,10 +94,13 @@ export interface NativeAdListener {
 
 /** A native ad laid out by the platform's native ad factory, with a plain request. */
 export interface NativeAd {
+  /**
+   * The ad's place in the page, given once before `load`. The ad appears there once it has loaded: drawn
+   * inside it in a browser, over it on Android.
+   */
+  show(box: HTMLElement): void;
   /** Starts loading; the listener hears how it ends. */
   load(): void;
-  /** Shows the loaded ad in its place in the page (drawn inside it in a browser, over it on Android). */
-  show(box: HTMLElement): void;
   /** Hides the ad while its screen is covered by another, and shows it again when uncovered. */
   setCovered(covered: boolean): void;
   dispose(): void;

@@ -4,6 +4,7 @@ import { cssColor } from '../../toolkit/theme/color';
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
 import { useAppModel } from '../models/app_model_scope';
+import { BannerSlot } from '../services/ads/widgets/bottom_banner';
 import { DrawerOpener } from '../widgets/drawer/drawer_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './activity_scaffold.module.css';
@@ -11,7 +12,7 @@ import styles from './activity_scaffold.module.css';
 /** No screen of a configuration may have a drawer: its code comes only when one does. */
 export const activityDrawerView = deferredView(() => import('../widgets/drawer/activity_drawer').then((module) => module.ActivityDrawer));
 
-/** What every screen shares: its theme, its background, the drawer rule and its accessibility label. */
+/** What every screen shares: its theme, its background, the drawer rule, the banner slot and its accessibility label. */
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const { globalTheme, appDrawer } = useAppModel();
   const theme = model.theme ?? globalTheme;
@@ -29,13 +30,23 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
         <DrawerOpener.Provider value={hasDrawer ? () => setDrawerOpen(true) : null}>
           {hasDrawer ? (
             <activityDrawerView.View appDrawer={appDrawer} open={drawerOpen} onOpenChange={setDrawerOpen}>
-              <div className={styles.body}>{children}</div>
+              <ScreenColumn model={model}>{children}</ScreenColumn>
             </activityDrawerView.View>
           ) : (
-            <div className={styles.body}>{children}</div>
+            <ScreenColumn model={model}>{children}</ScreenColumn>
           )}
         </DrawerOpener.Provider>
       </div>
     </ThemeScope>
+  );
+}
+
+/** The screen's content over its bottom banner slot. */
+function ScreenColumn({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  return (
+    <div className={styles.column}>
+      <div className={styles.body}>{children}</div>
+      <BannerSlot model={model} />
+    </div>
   );
 }

@@ -116,8 +116,8 @@ export class FakeMobileAds implements MobileAdsPort {
   /** What `initialize` answers: a status, an error to fail with, or 'never' for an SDK that never answers. */
   initialization: AdsInitializationStatus | Error | 'never' = { adapters: [] };
   initializeCount = 0;
-  /** When set, the consent information update fails with it. */
-  consentUpdateFailure: Error | null = null;
+  /** How the consent information update ends: it succeeds, fails with an error, or never answers. */
+  consentUpdate: 'succeeds' | Error | 'never' = 'succeeds';
   formAvailable = true;
   /** When set, loading the consent form fails with it. */
   formLoadFailure: Error | null = null;
@@ -135,9 +135,11 @@ export class FakeMobileAds implements MobileAdsPort {
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 
-  async requestConsentInfoUpdate(): Promise<void> {
+  requestConsentInfoUpdate(): Promise<void> {
     this.consentCalls.push('requestConsentInfoUpdate');
-    if (this.consentUpdateFailure) throw this.consentUpdateFailure;
+    const answer = this.consentUpdate;
+    if (answer === 'never') return new Promise(() => {});
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve();
   }
 
   async isConsentFormAvailable(): Promise<boolean> {

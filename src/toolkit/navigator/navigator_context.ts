@@ -1,4 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
+import { useLatest } from '../state/use_latest';
 import type { PageEntry, PageStack, PopInterceptor } from './page_stack';
 import type { NavigatorState, Route } from './types';
 
@@ -44,10 +45,7 @@ export function useIsTopRoute(): boolean {
 export function usePopInterceptor(handler: PopInterceptor | null): void {
   const stack = useStack();
   const entry = usePageEntry();
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   const active = handler !== null;
   // Registered once while active, so that a new handler each render keeps its place among the page's interceptors.
   useLayoutEffect(() => {

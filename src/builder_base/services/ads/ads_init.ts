@@ -1,17 +1,37 @@
+import type { ReactNode } from 'react';
+import type { BannerListener } from './banner_listener';
+import type { InterstitialListener } from './interstitial_listener';
+
 /** What every configured ad unit is: one ad network's unit of one format. */
 export interface AdsInit {
   /** The network name that activity models list, e.g. "adMobBanner". */
   readonly networkName: string;
+  /** True when the unit's network SDK is ready (or need not be tried again); false lets the next unit try. */
+  init(): Promise<boolean>;
 }
 
-export type BannerController = AdsInit;
+export interface BannerController extends AdsInit {
+  /** Set once by the ads initialisation; the unit reports its impressions to it. */
+  listener: BannerListener;
+  /** A new banner view for this unit. */
+  bannerView(): ReactNode;
+}
 
 // The spelling is the configuration's own.
 export interface InsterstitialController extends AdsInit {
+  /** Set by the manager before the first load. */
+  listener: InterstitialListener;
+  /** An ad is loaded and not yet shown. */
   readonly isLoaded: boolean;
+  /** A load request is outstanding. */
   readonly isLoading: boolean;
+  load(): void;
+  show(): void;
 }
 
-export type NativeAdController = AdsInit;
+export interface NativeAdController extends AdsInit {
+  /** The view that loads and shows one ad of this unit. */
+  getWidget(onFailed: () => void, onLoaded: (unit: NativeAdController) => void): ReactNode;
+}
 
 export type RewardedController = AdsInit;

@@ -1,9 +1,13 @@
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { AdReporter } from '../ad_reporter';
+import { logFlurryEvent } from '../flurry/flurry_event';
 import { NavigationListener } from '../navigation/navigation_listener';
 import { registerSingleton } from '../process_singletons';
 import type { InsterstitialController } from './ads_init';
+import type { InterstitialListener } from './interstitial_listener';
 
 /** Decides on each move whether an interstitial shows first; created once by the ads initialisation. */
-export class InterstitialManager extends NavigationListener {
+export class InterstitialManager extends NavigationListener implements InterstitialListener {
   private static _instance: InterstitialManager | undefined;
 
   static {
@@ -29,5 +33,61 @@ export class InterstitialManager extends NavigationListener {
     super();
     this.interstitialInterval = interstitialInterval;
     InterstitialManager._instance = this;
+  }
+
+  /** Takes every unit as its listener and starts loading each. */
+  loadAll(): void {
+    for (const unit of this.controllers) {
+      unit.listener = this;
+      unit.load();
+    }
+  }
+
+  override async onBeforeNavigation(target: BaseActivityModel, proceed: () => void): Promise<boolean> {
+    if (this.controllers.length === 0) return false;
+    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return false;
+    const candidates = this.controllers.filter((unit) => target.interstitialNetworks.includes(unit.networkName));
+    if (candidates.length === 0) return false;
+
+    const now = Date.now();
+    // Only the latest move waits for an ad; one whose ad never closed is given up here.
+    this.pendingProceed = null;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.interstitialInterval ?? 0)) return false;
+
+    // Rotates among the loaded units, preferring one that did not show last.
+    let lastShownAgain: InsterstitialController | null = null;
+    for (const unit of candidates) {
+      if (!unit.isLoading && !unit.isLoaded) unit.load();
+      if (!unit.isLoaded) continue;
+      if (!AdReporter.instance.allowsAds()) continue;
+      if (unit !== this.lastShownController) {
+        this.showFor(unit, proceed, now);
+        return true;
+      }
+      lastShownAgain = unit;
+    }
+    if (lastShownAgain) {
+      this.showFor(lastShownAgain, proceed, now);
+      return true;
+    }
+    return false;
+  }
+
+  onInterstitialImpression(): void {
+    logFlurryEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    void AdReporter.instance.reportImpression();
+  }
+
+  onInterstitialClosed(): void {
+    const proceed = this.pendingProceed;
+    this.pendingProceed = null;
+    proceed?.();
+  }
+
+  private showFor(unit: InsterstitialController, proceed: () => void, now: number): void {
+    this.pendingProceed = proceed;
+    this.lastShownAt = now;
+    this.lastShownController = unit;
+    unit.show();
   }
 }

@@ -1,8 +1,19 @@
+import { useState } from 'react';
+import { NativeAdManager } from '../../services/ads/native_ad_manager';
+import { useLatest } from '../../../toolkit/state/use_latest';
+import { AdCardErrorNotification, useAdCardErrorListener } from './ad_card_error_notification';
 import { cardBoxStyle } from './card_box_style';
 import styles from './dashboard_card.module.css';
 import type { NativeAdCard } from './native_ad_card';
 
-// Without a native ad unit behind it, the card stays empty and white.
+/** A white card holding the native ad that the manager picks for its dashboard; empty when there is none. */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
-  return <div className={styles.card} style={cardBoxStyle(card.margin, card.shape, 0xffffffff)} data-native-ad-card="" />;
+  const notify = useLatest(useAdCardErrorListener());
+  // Asked once: the card keeps its ad view, and its ad, while the dashboard lives.
+  const [adView] = useState(() => NativeAdManager.instance.nativeAdView(card.dashboardModel, () => notify.current(new AdCardErrorNotification(card))));
+  return (
+    <div className={styles.card} style={cardBoxStyle(card.margin, card.shape, 0xffffffff)} data-native-ad-card="">
+      {adView}
+    </div>
+  );
 }

@@ -1,0 +1,3 @@
+export interface BannerListener {
+  onBannerImpression(): void;
+}

@@ -1,0 +1,4 @@
+export interface InterstitialListener {
+  onInterstitialImpression(): void;
+  onInterstitialClosed(): void;
+}
