@@ -210,10 +210,10 @@ test('an impression is logged to analytics, reported signed to the server and wr
   await move(start);
 
   ad.callbacks!.onImpression();
-  await vi.advanceTimersByTimeAsync(0);
 
   expect(fake.flurry.events).toEqual([{ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } }]);
-  expect(fake.http.urls.filter((url) => url.includes('/v3/event/'))).toEqual([expect.stringMatching(/[?&]n=admob&e=i&t=\d+&_s=[^&]+$/)]);
+  // The report is signed first, which takes the crypto API's own time.
+  await vi.waitFor(() => expect(fake.http.urls.filter((url) => url.includes('/v3/event/'))).toEqual([expect.stringMatching(/[?&]n=admob&e=i&t=\d+&_s=[^&]+$/)]));
   expect(fake.logs.developerLines).toEqual(['Admob interstitial imp InterstitialAd(ca-app-pub-3940256099942544/1033173712) loaded: null']);
 });
 
