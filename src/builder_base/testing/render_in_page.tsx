@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorKey } from '../../toolkit/navigator';
 import type { NavigatorState } from '../../toolkit/navigator/types';
@@ -8,12 +8,16 @@ import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme
 import type { ColorScheme } from '../../toolkit/theme/theme_data';
 
 /** Renders a view as the first page of a navigator, in a theme; answers the navigator (to cover the page) and unmount. */
-export function renderInPage(view: ReactNode, scheme: ColorScheme = lightColorScheme): { navigator: NavigatorState; unmount: () => void } {
+export async function renderInPage(view: ReactNode, scheme: ColorScheme = lightColorScheme): Promise<{ navigator: NavigatorState; unmount: () => void }> {
   const navigatorKey = new NavigatorKey();
-  const { unmount } = render(
+  let unmount = () => {};
+  // Awaited, so that views whose code comes in a chunk of their own render once it has come.
+  await act(async () => {
+    ({ unmount } = render(
     <ThemeScope theme={themeFromColorScheme(scheme)}>
       <Navigator routes={{ '/': () => view, '/cover': () => <p>covering page</p> }} initialRoute="/" observers={[]} navigatorKey={navigatorKey} onExit={() => {}} />
     </ThemeScope>,
-  );
+    ));
+  });
   return { navigator: navigatorKey.current!, unmount };
 }

@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/testing/fake_platform';
 import { ActivityModelForTests } from '../../../testing/activity_model_for_tests';
@@ -25,7 +25,7 @@ const strip = () => document.querySelector('[data-banner-strip]');
 const bannerBox = () => document.querySelector<HTMLElement>('[data-banner-state]');
 /** The banner's view comes in a chunk of its own. */
 async function findBannerBox(): Promise<HTMLElement> {
-  await waitFor(() => expect(bannerBox()).not.toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(bannerBox()).not.toBeNull(), { timeout: 5000 });
   return bannerBox()!;
 }
 
@@ -35,9 +35,9 @@ beforeEach(() => {
 });
 
 describe('the banner slot', () => {
-  test('a screen without a banner has no strip', () => {
+  test('a screen without a banner has no strip', async () => {
     configureUnit();
-    renderInPage(<BannerSlot model={screenWith(false, ['adMobBanner'])} />);
+    await renderInPage(<BannerSlot model={screenWith(false, ['adMobBanner'])} />);
 
     expect(strip()).toBeNull();
     expect(fake.mobileAds.banners).toEqual([]);
@@ -46,9 +46,9 @@ describe('the banner slot', () => {
   test.each([
     ['a screen whose networks have no unit', true, ['applovinBanner']],
     ['no banner units at all', false, ['adMobBanner']],
-  ])('%s: an empty strip, and no ad asked for', (_case, withUnit, networks) => {
+  ])('%s: an empty strip, and no ad asked for', async (_case, withUnit, networks) => {
     if (withUnit) configureUnit();
-    renderInPage(<BannerSlot model={screenWith(true, networks)} />);
+    await renderInPage(<BannerSlot model={screenWith(true, networks)} />);
 
     expect(strip()).not.toBeNull();
     expect(strip()!.children).toHaveLength(0);
@@ -59,7 +59,7 @@ describe('the banner slot', () => {
 describe('an AdMob banner in the strip', () => {
   test('asks for one 320 x 50 ad in its box, fills on load, and logs each impression', async () => {
     configureUnit();
-    renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
+    await renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
     const box = await findBannerBox();
 
     expect(fake.mobileAds.banners).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('an AdMob banner in the strip', () => {
 
   test('that fails to load leaves the strip without a box and gives its ad up', async () => {
     configureUnit();
-    renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
+    await renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
     const box = await findBannerBox();
 
     act(() => fake.mobileAds.banners[0].listener.onFailedToLoad({ code: 3, message: 'No fill' }));
@@ -92,7 +92,7 @@ describe('an AdMob banner in the strip', () => {
 
   test('is hidden while another page covers its screen, shown again after, and given up when the screen goes', async () => {
     configureUnit();
-    const { navigator, unmount } = renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
+    const { navigator, unmount } = await renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
     await findBannerBox();
     const ad = fake.mobileAds.banners[0];
 
