@@ -15,10 +15,14 @@ export async function createPlatform(): Promise<Platform> {
     return createCapacitorPlatform(shared);
   }
   const values = settings();
-  return createWebPlatform(shared, {
-    apiKey: values.VITE_FIREBASE_API_KEY,
-    appId: values.VITE_FIREBASE_APP_ID,
-    projectId: values.VITE_FIREBASE_PROJECT_ID,
-    messagingSenderId: values.VITE_FIREBASE_MESSAGING_SENDER_ID,
-  });
+  return createWebPlatform(
+    shared,
+    {
+      apiKey: values.VITE_FIREBASE_API_KEY,
+      appId: values.VITE_FIREBASE_APP_ID,
+      projectId: values.VITE_FIREBASE_PROJECT_ID,
+      messagingSenderId: values.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    },
+    window.location.search,
+  );
 }

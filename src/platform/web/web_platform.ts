@@ -1,6 +1,7 @@
 import type { Platform } from '../platform';
 import { SentryCrashReporting } from '../shared/crash_reporting';
 import type { SharedAdapters } from '../shared/shared_adapters';
+import { WebConsentOutdate } from './consent_outdate';
 import { WebDevice } from './device';
 import { WebFirebase, type FirebaseWebOptions } from './firebase';
 import { WebFlurry } from './flurry';
@@ -8,19 +9,27 @@ import { WebHttp } from './http';
 import { WebLaunchScreen } from './launch_screen';
 import { browserSentrySdk } from './sentry_sdk';
 import { WebSystemBack } from './system_back';
+import { WebSystemUi } from './system_ui';
+import { parseTestAdKnobs } from './test_ads/knobs';
+import { TestMobileAds } from './test_ads/test_mobile_ads';
 import { WebUrlLauncher } from './url_launcher';
 
-/** A browser's adapters. */
-export function createWebPlatform(shared: SharedAdapters, firebaseOptions: FirebaseWebOptions): Platform {
+/** A browser's adapters. The page address's query (`search`) sets how the test ads behave. */
+export function createWebPlatform(shared: SharedAdapters, firebaseOptions: FirebaseWebOptions, search: string): Platform {
+  const knobs = parseTestAdKnobs(search);
+  const back = new WebSystemBack(window);
   return {
     ...shared,
     crashReporting: new SentryCrashReporting(browserSentrySdk),
-    back: new WebSystemBack(window),
-    device: new WebDevice(navigator),
+    back,
+    device: new WebDevice(navigator, knobs.androidApi),
     launchScreen: new WebLaunchScreen(document),
     http: new WebHttp(),
     urlLauncher: new WebUrlLauncher(window),
     flurry: new WebFlurry(),
     firebase: new WebFirebase(firebaseOptions),
+    mobileAds: new TestMobileAds(knobs, back, window),
+    systemUi: new WebSystemUi(),
+    consentOutdate: new WebConsentOutdate(window),
   };
 }

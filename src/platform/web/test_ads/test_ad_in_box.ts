@@ -1,0 +1,60 @@
+import type { AdError } from '../../mobile_ads';
+import { loadTestAdViews, requestTestAd, type TestAdViews } from './ad_requests';
+import type { TestAdFormat, TestAdKnobs } from './knobs';
+import type { DrawnAd } from './test_ad_views';
+
+interface LoadListener {
+  onLoaded(): void;
+  onFailedToLoad(error: AdError): void;
+}
+
+/** An ad drawn inside a box of the page: it loads as the knobs say, shows once loaded and goes when disposed. */
+export abstract class TestAdInBox {
+  protected loaded = false;
+  private cancelRequest = (): void => {};
+  private box: HTMLElement | null = null;
+  private drawn: DrawnAd | null = null;
+
+  protected constructor(
+    private readonly format: TestAdFormat,
+    private readonly knobs: TestAdKnobs,
+    private readonly loadListener: LoadListener,
+  ) {}
+
+  load(): void {
+    this.cancelRequest();
+    this.cancelRequest = requestTestAd(
+      this.knobs,
+      this.format,
+      () => {
+        this.loaded = true;
+        this.loadListener.onLoaded();
+      },
+      (error) => this.loadListener.onFailedToLoad(error),
+    );
+  }
+
+  /** As an ad view does, shows nothing until the ad has loaded. */
+  show(box: HTMLElement): void {
+    if (!this.loaded) return;
+    this.box = box;
+    void loadTestAdViews().then((views) => {
+      if (this.box !== box) return;
+      this.drawn?.remove();
+      this.drawn = this.draw(views, box);
+    });
+  }
+
+  // The page hides a covered screen, and the ad drawn in it goes with it.
+  setCovered(): void {}
+
+  dispose(): void {
+    this.cancelRequest();
+    this.loaded = false;
+    this.box = null;
+    this.drawn?.remove();
+    this.drawn = null;
+  }
+
+  protected abstract draw(views: TestAdViews, box: HTMLElement): DrawnAd;
+}

@@ -1,0 +1,54 @@
+import type { ConsentForm, ConsentStatus } from '../../mobile_ads';
+import { tcStringKey } from '../consent_outdate';
+import { loadTestAdViews } from './ad_requests';
+import type { TestConsentAnswer } from './knobs';
+import { encodeTCString } from './tc_string';
+
+const statusByAnswer: Record<TestConsentAnswer, ConsentStatus> = {
+  notRequired: 'notRequired',
+  required: 'required',
+  obtained: 'obtained',
+  // Consent is needed, but there is no form for it: the app asks with a dialog of its own.
+  noForm: 'required',
+  updateFails: 'unknown',
+};
+
+/**
+ * A consent platform that answers as the knob says. Until its information has been updated it knows
+ * no status and has no form, as the real one on a first start.
+ */
+export class TestConsentPlatform {
+  private updated = false;
+
+  constructor(
+    private readonly answer: TestConsentAnswer,
+    private readonly window: Window,
+  ) {}
+
+  async requestConsentInfoUpdate(): Promise<void> {
+    if (this.answer === 'updateFails') throw new Error('Error making request: the consent information could not be updated.');
+    this.updated = true;
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return this.updated && this.answer !== 'noForm';
+  }
+
+  async loadConsentForm(): Promise<ConsentForm> {
+    if (!(await this.isConsentFormAvailable())) throw new Error('No available form can be built.');
+    return { show: () => this.showForm() };
+  }
+
+  async consentStatus(): Promise<ConsentStatus> {
+    return this.updated ? statusByAnswer[this.answer] : 'unknown';
+  }
+
+  /** Either answer stores a TC string, as the consent platform on a device does; a form closed without one stores nothing. */
+  private async showForm(): Promise<void> {
+    const { showConsentForm } = await loadTestAdViews();
+    const consented = await showConsentForm(this.window.document);
+    if (consented === null) return;
+    this.window.localStorage.setItem(tcStringKey, encodeTCString(new Date(), consented));
+    this.window.localStorage.setItem('IABTCF_gdprApplies', '1');
+  }
+}

@@ -1,0 +1,308 @@
+import { fireEvent, screen, within } from '@testing-library/dom';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdError, FullScreenContentCallbacks, InterstitialAd } from '../../mobile_ads';
+import { FakeBack } from '../../testing/fake_platform';
+import { stubModalDialogs } from '../../../toolkit/testing/browser_stubs';
+import { FakeIntersectionObserver } from './fake_intersection_observer';
+import { parseTestAdKnobs } from './knobs';
+import { encodeTCString } from './tc_string';
+import { TestMobileAds } from './test_mobile_ads';
+
+stubModalDialogs();
+
+let back: FakeBack;
+
+function sdk(search = ''): TestMobileAds {
+  return new TestMobileAds(parseTestAdKnobs(search), back, window);
+}
+
+// The SDK's working part and its views are fetched on first use; fetched once here, they come from the
+// module cache, so a test's time is the fake clock alone.
+beforeAll(async () => {
+  await Promise.all([import('./test_ad_sdk'), import('./test_ad_views')]);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  back = new FakeBack();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  FakeIntersectionObserver.reset();
+  document.body.replaceChildren();
+  localStorage.clear();
+});
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+function bannerListener() {
+  return { onLoaded: vi.fn(), onFailedToLoad: vi.fn<(error: AdError) => void>(), onImpression: vi.fn() };
+}
+
+describe('TestMobileAds', () => {
+  describe('initialisation', () => {
+    it('completes at once with one adapter', async () => {
+      await expect(sdk().initialize()).resolves.toEqual({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }] });
+    });
+
+    it('never completes with adInit=hang', async () => {
+      const completed = vi.fn();
+      void sdk('?adInit=hang').initialize().then(completed, completed);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(completed).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('loads', () => {
+    it.each([
+      ['', 300],
+      ['?adLatency=1200', 1200],
+      ['?adLatency=0', 0],
+    ])('a banner loads after the latency (%j: %d ms)', async (search, latency) => {
+      const listener = bannerListener();
+      sdk(search).createBannerAd('ca-app-pub-0000000000000000/0000000001', listener).load();
+
+      await settle();
+      if (latency > 0) {
+        await vi.advanceTimersByTimeAsync(latency - 1);
+        expect(listener.onLoaded).not.toHaveBeenCalled();
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(listener.onLoaded).toHaveBeenCalledOnce();
+      expect(listener.onFailedToLoad).not.toHaveBeenCalled();
+    });
+
+    it('fails the listed formats with no fill and fills the others', async () => {
+      const ads = sdk('?adFail=banner,native');
+      const banner = bannerListener();
+      const native = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      const interstitial = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      ads.createBannerAd('banner-unit', banner).load();
+      ads.createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', customOptions: {} }, native).load();
+      ads.loadInterstitial('interstitial-unit', interstitial);
+
+      await vi.advanceTimersByTimeAsync(300);
+
+      expect(banner.onFailedToLoad).toHaveBeenCalledExactlyOnceWith({ code: 3, message: 'No fill.' });
+      expect(native.onFailedToLoad).toHaveBeenCalledExactlyOnceWith({ code: 3, message: 'No fill.' });
+      expect(banner.onLoaded).not.toHaveBeenCalled();
+      expect(native.onLoaded).not.toHaveBeenCalled();
+      expect(interstitial.onLoaded).toHaveBeenCalledOnce();
+      expect(interstitial.onFailedToLoad).not.toHaveBeenCalled();
+    });
+
+    it('tells nothing of an ad disposed while it loads', async () => {
+      const listener = bannerListener();
+      const banner = sdk().createBannerAd('banner-unit', listener);
+      banner.load();
+      await vi.advanceTimersByTimeAsync(100);
+      banner.dispose();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(listener.onLoaded).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('banner', () => {
+    it('names its unit, reports an adapter once loaded, and counts one impression once on screen', async () => {
+      const listener = bannerListener();
+      const banner = sdk().createBannerAd('ca-app-pub-3940256099942544/6300978111', listener);
+      const box = document.body.appendChild(document.createElement('div'));
+      expect(String(banner)).toBe('BannerAd(ca-app-pub-3940256099942544/6300978111)');
+      expect(banner.mediationAdapterClassName).toBeNull();
+
+      banner.show(box);
+      await settle();
+      expect(box.childElementCount).toBe(0);
+
+      banner.load();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(banner.mediationAdapterClassName).toBe('com.google.ads.mediation.admob.AdMobAdapter');
+      banner.show(box);
+      await settle();
+      const drawn = within(box).getByRole('region', { name: 'Test ad: banner' });
+      expect(listener.onImpression).not.toHaveBeenCalled();
+      FakeIntersectionObserver.show(drawn, true);
+      FakeIntersectionObserver.show(drawn, false);
+      FakeIntersectionObserver.show(drawn, true);
+      expect(listener.onImpression).toHaveBeenCalledOnce();
+
+      banner.dispose();
+      await settle();
+      expect(box.childElementCount).toBe(0);
+    });
+  });
+
+  describe('native ad', () => {
+    it('fills the box it is shown in, and goes when disposed', async () => {
+      const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      const ad = sdk().createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', customOptions: { headlineTextStyle: { fontSize: 16 } } }, listener);
+      const box = document.body.appendChild(document.createElement('div'));
+      ad.load();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(listener.onLoaded).toHaveBeenCalledOnce();
+
+      ad.show(box);
+      await settle();
+      expect(within(box).getByText('Crumb & Crust Timer').style.fontSize).toBe('16px');
+
+      ad.dispose();
+      await settle();
+      expect(box.childElementCount).toBe(0);
+    });
+  });
+
+  describe('interstitial', () => {
+    async function loadedInterstitial(search = '') {
+      let loaded: InterstitialAd | undefined;
+      sdk(search).loadInterstitial('ca-app-pub-3940256099942544/1033173712', { onLoaded: (ad) => (loaded = ad), onFailedToLoad: vi.fn() });
+      await vi.advanceTimersByTimeAsync(300);
+      const calls: string[] = [];
+      const callbacks: FullScreenContentCallbacks = {
+        onShowed: () => calls.push('showed'),
+        onImpression: () => calls.push('impression'),
+        onDismissed: () => calls.push('dismissed'),
+        onFailedToShow: (error) => calls.push(`failedToShow ${error.code} ${error.message}`),
+      };
+      loaded!.setFullScreenContentCallbacks(callbacks);
+      return { ad: loaded!, calls };
+    }
+
+    const dialog = () => screen.queryByRole('dialog', { name: 'Test ad: interstitial' });
+
+    it('shows full screen, tells showed then impression, and tells dismissed when closed', async () => {
+      const { ad, calls } = await loadedInterstitial();
+      expect(String(ad)).toBe('InterstitialAd(ca-app-pub-3940256099942544/1033173712)');
+      expect(ad.mediationAdapterClassName).toBe('com.google.ads.mediation.admob.AdMobAdapter');
+
+      ad.show();
+      await settle();
+      expect(dialog()).not.toBeNull();
+      expect(calls).toEqual(['showed', 'impression']);
+
+      fireEvent.click(within(dialog()!).getByRole('button', { name: 'Close ad' }));
+      expect(calls).toEqual(['showed', 'impression', 'dismissed']);
+      expect(dialog()).toBeNull();
+    });
+
+    it.each([
+      ['system back', () => back.press()],
+      ['Escape', () => fireEvent(dialog()!, new Event('cancel', { cancelable: true }))],
+    ])('closes on %s, which then reaches the app again', async (_name, press) => {
+      const { ad, calls } = await loadedInterstitial();
+      const appBack = vi.fn();
+      back.onBackPressed(appBack);
+      ad.show();
+      await settle();
+
+      press();
+      expect(calls).toEqual(['showed', 'impression', 'dismissed']);
+      expect(dialog()).toBeNull();
+      back.press();
+      expect(appBack).toHaveBeenCalledOnce();
+    });
+
+    it('with adShowFail=interstitial, shows nothing and tells the failure afterwards', async () => {
+      const { ad, calls } = await loadedInterstitial('?adShowFail=interstitial');
+
+      ad.show();
+      expect(calls).toEqual([]);
+      await settle();
+
+      expect(calls).toEqual(['failedToShow 0 Internal error.']);
+      expect(dialog()).toBeNull();
+    });
+
+    it('shows once: a second show fails', async () => {
+      const { ad, calls } = await loadedInterstitial();
+      ad.show();
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+
+      ad.show();
+      await settle();
+      expect(calls).toEqual(['showed', 'impression', 'dismissed', 'failedToShow 1 The ad has already been shown.']);
+      expect(dialog()).toBeNull();
+    });
+
+    it('disposed while open, goes without a callback and lets back reach the app', async () => {
+      const { ad, calls } = await loadedInterstitial();
+      const appBack = vi.fn();
+      back.onBackPressed(appBack);
+      ad.show();
+      await settle();
+
+      ad.dispose();
+      back.press();
+      expect(dialog()).toBeNull();
+      expect(calls).toEqual(['showed', 'impression']);
+      expect(appBack).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('consent', () => {
+    async function consentAnswers(search: string) {
+      const ads = sdk(search);
+      const update = await ads.requestConsentInfoUpdate().then(
+        () => 'updated',
+        (error: Error) => `failed: ${error.message}`,
+      );
+      const form = await ads.loadConsentForm().then(
+        () => 'loaded',
+        (error: Error) => `failed: ${error.message}`,
+      );
+      return { update, available: await ads.isConsentFormAvailable(), form, status: await ads.consentStatus() };
+    }
+
+    it.each([
+      ['', { update: 'updated', available: true, form: 'loaded', status: 'notRequired' }],
+      ['?consent=required', { update: 'updated', available: true, form: 'loaded', status: 'required' }],
+      ['?consent=obtained', { update: 'updated', available: true, form: 'loaded', status: 'obtained' }],
+      ['?consent=noForm', { update: 'updated', available: false, form: 'failed: No available form can be built.', status: 'required' }],
+      [
+        '?consent=updateFails',
+        { update: 'failed: Error making request: the consent information could not be updated.', available: false, form: 'failed: No available form can be built.', status: 'unknown' },
+      ],
+    ])('answers %j with %o', async (search, answers) => {
+      expect(await consentAnswers(search)).toEqual(answers);
+    });
+
+    it('knows no status and has no form before its information is updated', async () => {
+      const ads = sdk('?consent=required');
+      expect(await ads.consentStatus()).toBe('unknown');
+      expect(await ads.isConsentFormAvailable()).toBe(false);
+    });
+
+    it.each([
+      ['Consent', true],
+      ['Do not consent', false],
+    ])('stores a TC string of the time the user answered "%s"', async (button, consented) => {
+      vi.setSystemTime(new Date('2025-06-01T12:00:00Z'));
+      const ads = sdk('?consent=required');
+      await ads.requestConsentInfoUpdate();
+      const shown = (await ads.loadConsentForm()).show();
+      await settle();
+      expect(localStorage.getItem('IABTCF_TCString')).toBeNull();
+
+      fireEvent.click(within(screen.getByRole('dialog', { name: 'Consent' })).getByRole('button', { name: button }));
+      await shown;
+
+      expect(localStorage.getItem('IABTCF_TCString')).toBe(encodeTCString(new Date('2025-06-01T12:00:00Z'), consented));
+      expect(localStorage.getItem('IABTCF_gdprApplies')).toBe('1');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it('stores nothing when the browser closes the form without an answer', async () => {
+      const ads = sdk('?consent=required');
+      await ads.requestConsentInfoUpdate();
+      const shown = (await ads.loadConsentForm()).show();
+      await settle();
+
+      fireEvent(screen.getByRole('dialog', { name: 'Consent' }), new Event('close'));
+      await shown;
+      expect(localStorage.length).toBe(0);
+    });
+  });
+});
