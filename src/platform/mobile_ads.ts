@@ -42,11 +42,12 @@ export interface BannerAdListener {
 
 /** A standard banner (320 x 50) for one ad unit, with a plain request. */
 export interface BannerAd extends LoggedAd {
-  /** Starts loading; the listener hears how it ends. */
+  /** Starts loading; the listener hears how it ends. On Android the request goes out once `show` has given the box. */
   load(): void;
   /**
-   * Shows the loaded ad in its place: a 320 x 50 box of the page. A browser draws it inside the box;
-   * the Android app draws it over the box.
+   * Gives the ad its place, a 320 x 50 box of the page: call it once the box is in the page, without waiting
+   * for the ad to load, since on Android the ad loads only once it has its place. A browser draws the loaded
+   * ad inside the box; the Android app draws it over the box.
    */
   show(box: HTMLElement): void;
   /** Hides the ad while its screen is covered by another, and shows it again when uncovered. */
