@@ -66,12 +66,13 @@ describe('CapacitorBannerAd', () => {
     ]);
   });
 
-  it('measures the box once the page carrying it has ended its entering transition', async () => {
+  it('measures the box once the page carrying it has ended its entering transition, never waiting for an endless animation', async () => {
     const page = document.createElement('section');
     document.body.append(page);
     const box = boxWithBottomAt(768 + 150, page);
     const rising = deferred<Animation>();
-    animations = [{ effect: { target: page, getComputedTiming: () => ({ endTime: 300 }) }, finished: rising.promise } as unknown as Animation];
+    const spinning = { effect: { target: document.body, getComputedTiming: () => ({ endTime: Infinity }) }, finished: new Promise(() => {}) };
+    animations = [{ effect: { target: page, getComputedTiming: () => ({ endTime: 300 }) }, finished: rising.promise }, spinning] as unknown as Animation[];
     const { ad } = banner();
     ad.load();
     ad.show(box);

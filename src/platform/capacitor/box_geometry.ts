@@ -19,7 +19,8 @@ export interface BoxPlacement {
  * measured where it is in the middle of its transition.
  */
 export async function afterAnimations(box: Element): Promise<void> {
-  const moving = document.getAnimations().filter((animation) => {
+  // WebViews before Chromium 84 have no getAnimations: nothing to wait for then.
+  const moving = (document.getAnimations?.() ?? []).filter((animation) => {
     const effect = animation.effect as KeyframeEffect | null;
     // A box inside its target moves with it; an endless animation is never waited for.
     return !!effect?.target?.contains(box) && effect.getComputedTiming().endTime !== Infinity;
@@ -52,12 +53,13 @@ export function trackBox(box: Element, moved: () => void): () => void {
   const capture = { capture: true, passive: true } as const;
   document.addEventListener('scroll', moved, capture);
   window.addEventListener('resize', moved);
-  const observer = new ResizeObserver(() => moved());
-  observer.observe(box);
+  // WebViews before Chromium 64 have no ResizeObserver: the box's own size changes go unheard there.
+  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => moved()) : null;
+  observer?.observe(box);
   return () => {
     document.removeEventListener('scroll', moved, capture);
     window.removeEventListener('resize', moved);
-    observer.disconnect();
+    observer?.disconnect();
   };
 }
 
