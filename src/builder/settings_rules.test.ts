@@ -26,6 +26,7 @@ describe('build settings', () => {
 
   it.each([
     ['VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-123/456', '"ca-app-pub-" followed by 16 digits'],
+    ['VITE_ADMOB_APP_ID', 'ca-app-pub-3940256099942544/3347511713', '"ca-app-pub-" followed by 16 digits, "~" and 10 digits'],
     ['VITE_REPORTING_APP_ID', 'not-a-uuid', 'a UUID'],
     ['VITE_REPORTING_SERVER_URL', 'http://reports.example', 'an https:// address'],
     ['VITE_SENTRY_USER_ID', '1234', '5 decimal digits'],

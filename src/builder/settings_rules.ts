@@ -20,6 +20,7 @@ export const settingRules = [
   { name: 'VITE_PROJECT_ID', form: '7 decimal digits', pattern: /^\d{7}$/ },
   { name: 'VITE_FLURRY_ANDROID_API_KEY', form: '20 upper-case letters and digits', pattern: /^[A-Z0-9]{20}$/, secret: true },
   { name: 'VITE_FLURRY_IOS_API_KEY', form: '20 upper-case letters and digits', pattern: /^[A-Z0-9]{20}$/, secret: true },
+  { name: 'VITE_ADMOB_APP_ID', form: '"ca-app-pub-" followed by 16 digits, "~" and 10 digits', pattern: /^ca-app-pub-\d{16}~\d{10}$/ },
   { name: 'VITE_ADMOB_BANNER_UNIT_ID', form: adUnitForm, pattern: adUnit },
   { name: 'VITE_ADMOB_INTERSTITIAL_UNIT_ID', form: adUnitForm, pattern: adUnit },
   { name: 'VITE_ADMOB_NATIVE_UNIT_ID', form: adUnitForm, pattern: adUnit },

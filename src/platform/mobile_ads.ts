@@ -43,8 +43,9 @@ export interface BannerAdListener {
 /** A standard banner (320 x 50) for one ad unit, with a plain request. */
 export interface BannerAd extends LoggedAd {
   /**
-   * The ad's place: a 320 x 50 box of the page, given once before `load`. The ad appears there once it
-   * has loaded: a browser draws it inside the box, the Android app over it.
+   * The ad's place: a 320 x 50 box of the page, given once the box is in the page and before `load`, not
+   * after the ad has loaded: on Android the ad loads only once it has its place. The ad appears there once
+   * it has loaded: a browser draws it inside the box, the Android app over it.
    */
   show(box: HTMLElement): void;
   /** Starts loading; the listener hears how it ends. */

@@ -1,0 +1,80 @@
+import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import type {
+  AdsInitializationStatus,
+  BannerAd,
+  BannerAdListener,
+  ConsentForm,
+  ConsentStatus,
+  InterstitialLoadCallbacks,
+  MobileAdsPort,
+  NativeAd,
+  NativeAdListener,
+  NativeAdRequest,
+} from '../mobile_ads';
+import { BannerSlot, CapacitorBannerAd } from './banner_ad';
+import { InterstitialSlot, loadInterstitial } from './interstitial_ad';
+import { CapacitorNativeAd } from './native_ad';
+
+const consentStatuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
+  [AdmobConsentStatus.UNKNOWN]: 'unknown',
+  [AdmobConsentStatus.REQUIRED]: 'required',
+  [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
+  [AdmobConsentStatus.OBTAINED]: 'obtained',
+};
+
+/** The Mobile Ads SDK and its consent platform through the community AdMob plugin; native ads through our own. */
+export class CapacitorMobileAds implements MobileAdsPort {
+  // The consent platform's answers, kept from the last update: the plugin has no call that reads them alone.
+  private formAvailable = false;
+  private status: ConsentStatus = 'unknown';
+  private readonly banners = new BannerSlot();
+  private readonly interstitials = new InterstitialSlot();
+  private nativeAdCount = 0;
+
+  async initialize(): Promise<AdsInitializationStatus> {
+    // The plugin answers once it has asked the SDK to start, without the SDK's status and its adapter map.
+    await AdMob.initialize();
+    return { adapters: null };
+  }
+
+  async requestConsentInfoUpdate(): Promise<void> {
+    // Default request parameters: no debug settings, no under-age tag.
+    const info = await AdMob.requestConsentInfo();
+    this.formAvailable = info.isConsentFormAvailable === true;
+    this.keepStatus(info);
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return this.formAvailable;
+  }
+
+  async loadConsentForm(): Promise<ConsentForm> {
+    // The plugin loads the form while showing it, so loading cannot fail here: a form that does not load
+    // makes `show` fail instead.
+    return {
+      show: async () => this.keepStatus(await AdMob.showConsentForm()),
+    };
+  }
+
+  async consentStatus(): Promise<ConsentStatus> {
+    return this.status;
+  }
+
+  createBannerAd(adUnitId: string, listener: BannerAdListener): BannerAd {
+    return new CapacitorBannerAd(adUnitId, listener, this.banners);
+  }
+
+  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+    loadInterstitial(this.interstitials, adUnitId, callbacks);
+  }
+
+  createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
+    this.nativeAdCount += 1;
+    return new CapacitorNativeAd(this.nativeAdCount, request, listener);
+  }
+
+  private keepStatus(info: Pick<AdmobConsentInfo, 'status'>): void {
+    // A status that a later plugin might add reads as undetermined.
+    this.status = consentStatuses[info.status] ?? 'unknown';
+  }
+}

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
+import { stubResizeObserver } from '../../toolkit/testing/browser_stubs';
+import type { NativeAdListener, NativeAdRequest } from '../mobile_ads';
+import { CapacitorNativeAd } from './native_ad';
+import { deferred } from './testing/fake_plugin';
+
+const native = await vi.hoisted(async () => ({ plugin: new (await import('./testing/fake_plugin')).FakePlugin(), available: true }));
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('@capacitor/core')>();
+  return {
+    ...core,
+    registerPlugin: (name: string) => (name === 'VelmoraNativeAd' ? native.plugin.proxy : core.registerPlugin(name)),
+    Capacitor: { ...core.Capacitor, isPluginAvailable: (name: string) => name === 'VelmoraNativeAd' && native.available },
+  };
+});
+
+stubResizeObserver();
+
+beforeEach(() => {
+  native.plugin.reset();
+  native.available = true;
+  document.getAnimations = () => [];
+});
+
+const created: CapacitorNativeAd[] = [];
+
+afterEach(() => {
+  // An ad left alive would go on following the document's scroll events in later tests.
+  created.splice(0).forEach((ad) => ad.dispose());
+  document.body.replaceChildren();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+const request: NativeAdRequest = {
+  adUnitId: 'ca-app-pub-3940256099942544/2247696110',
+  factoryId: 'velmoraNativeAd',
+  customOptions: { headlineTextStyle: { fontSize: 16, color: '#ff1c1b1f' } },
+};
+
+function nativeAd(id = 7) {
+  const heard: string[] = [];
+  const listener: NativeAdListener = {
+    onLoaded: () => heard.push('loaded'),
+    onFailedToLoad: (error) => heard.push(`failed ${error.code} ${error.message}`),
+  };
+  const ad = new CapacitorNativeAd(id, request, listener);
+  created.push(ad);
+  return { ad, heard };
+}
+
+/** A box at `top` in a scroller that shows the band from y = 56 to y = 700 of the viewport. */
+function boxInScroller(): { box: HTMLElement; moveTo: (top: number) => void } {
+  const scroller = document.createElement('div');
+  scroller.style.overflowY = 'scroll';
+  scroller.getBoundingClientRect = () => new DOMRect(0, 56, 400, 644);
+  Object.defineProperty(scroller, 'clientWidth', { value: 400 });
+  Object.defineProperty(scroller, 'clientHeight', { value: 644 });
+  const box = document.createElement('div');
+  scroller.append(box);
+  document.body.append(scroller);
+  const moveTo = (top: number) => {
+    box.getBoundingClientRect = () => new DOMRect(16, top, 180, 180);
+  };
+  moveTo(400);
+  return { box, moveTo };
+}
+
+describe('CapacitorNativeAd', () => {
+  it('fails to load, as an ad without fill does, in a build without the plugin\'s native half', async () => {
+    native.available = false;
+    const { ad, heard } = nativeAd();
+    ad.load();
+    ad.show(boxInScroller().box);
+    await settle();
+    ad.dispose();
+
+    expect(heard).toEqual(['failed -1 The native plugin "VelmoraNativeAd" is not in this build of the app']);
+    expect(native.plugin.calls).toEqual([]);
+  });
+
+  it('asks the plugin for the ad of the request and reports the code of a refused load', async () => {
+    native.plugin.answers.set('load', () => Promise.reject(Object.assign(new Error('No fill.'), { code: '3' })));
+    const { ad, heard } = nativeAd();
+    ad.load();
+    await settle();
+
+    expect(native.plugin.calls).toEqual([{ method: 'load', options: { id: 7, ...request } }]);
+    expect(heard).toEqual(['failed 3 No fill.']);
+  });
+
+  it('draws the loaded ad over its box, clipped to its scroller, and follows it at most once a frame', async () => {
+    const { ad, heard } = nativeAd();
+    const { box, moveTo } = boxInScroller();
+    ad.load();
+    ad.show(box);
+    await settle();
+    await nextFrame();
+    expect(heard).toEqual(['loaded']);
+    expect(native.plugin.lastOptions('place')).toEqual({ id: 7, frame: { x: 16, y: 400, width: 180, height: 180 }, visible: { x: 16, y: 400, width: 180, height: 180 } });
+
+    moveTo(600);
+    document.dispatchEvent(new Event('scroll'));
+    document.dispatchEvent(new Event('scroll'));
+    await nextFrame();
+    moveTo(20);
+    FakeResizeObserver.resize(180, 180);
+    await nextFrame();
+
+    expect(native.plugin.calls.filter((call) => call.method === 'place').map((call) => call.options)).toEqual([
+      { id: 7, frame: { x: 16, y: 400, width: 180, height: 180 }, visible: { x: 16, y: 400, width: 180, height: 180 } },
+      { id: 7, frame: { x: 16, y: 600, width: 180, height: 180 }, visible: { x: 16, y: 600, width: 180, height: 100 } },
+      { id: 7, frame: { x: 16, y: 20, width: 180, height: 180 }, visible: { x: 16, y: 56, width: 180, height: 144 } },
+    ]);
+  });
+
+  it('is placed only once the page carrying it has ended its entering transition', async () => {
+    const { box, moveTo } = boxInScroller();
+    const rising = deferred<Animation>();
+    document.getAnimations = () => [{ effect: { target: document.body, getComputedTiming: () => ({ endTime: 300 }) }, finished: rising.promise } as unknown as Animation];
+    const { ad } = nativeAd();
+    ad.load();
+    ad.show(box);
+    await settle();
+    await nextFrame();
+    expect(native.plugin.methods).toEqual(['load']);
+
+    moveTo(300);
+    rising.resolve({} as Animation);
+    await settle();
+    await nextFrame();
+    expect(native.plugin.lastOptions('place')).toMatchObject({ frame: { y: 300 } });
+  });
+
+  it('is hidden while its screen is covered, placed again where its box then is, and removed when disposed', async () => {
+    const { ad } = nativeAd();
+    const { box, moveTo } = boxInScroller();
+    ad.load();
+    ad.show(box);
+    await settle();
+    await nextFrame();
+    ad.setCovered(true);
+    moveTo(500);
+    window.dispatchEvent(new Event('resize'));
+    await nextFrame();
+    ad.setCovered(false);
+    await nextFrame();
+    ad.dispose();
+    document.dispatchEvent(new Event('scroll'));
+    await nextFrame();
+
+    expect(native.plugin.calls.map(({ method, options }) => `${method} ${JSON.stringify(options)}`)).toEqual([
+      `load ${JSON.stringify({ id: 7, ...request })}`,
+      'place {"id":7,"frame":{"x":16,"y":400,"width":180,"height":180},"visible":{"x":16,"y":400,"width":180,"height":180}}',
+      'setHidden {"id":7,"hidden":true}',
+      'setHidden {"id":7,"hidden":false}',
+      'place {"id":7,"frame":{"x":16,"y":500,"width":180,"height":180},"visible":{"x":16,"y":500,"width":180,"height":180}}',
+      'dispose {"id":7}',
+    ]);
+  });
+
+  it('tells nothing of a load that ends after it was disposed', async () => {
+    const loading = deferred();
+    native.plugin.answers.set('load', () => loading.promise);
+    const { ad, heard } = nativeAd();
+    ad.load();
+    ad.show(boxInScroller().box);
+    ad.dispose();
+    loading.resolve();
+    await settle();
+    await nextFrame();
+
+    expect(heard).toEqual([]);
+    expect(native.plugin.methods).toEqual(['load', 'dispose']);
+  });
+});

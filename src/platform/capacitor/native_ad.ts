@@ -1,0 +1,112 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { NativeAd, NativeAdListener, NativeAdRequest, NativeAdStyle } from '../mobile_ads';
+import { adErrorOf } from './ad_error';
+import { afterAnimations, boxPlacement, trackBox, type BoxPlacement } from './box_geometry';
+import { PluginMissingError } from './plugin_missing_error';
+
+/** The app's own plugin for native ads laid out by the platform's native ad factory (docs/android.md). */
+interface VelmoraNativeAdPlugin {
+  /** Resolves when the ad has loaded; rejects with the SDK's message and its code as text when it fails. */
+  load(options: { id: number; adUnitId: string; factoryId: string; customOptions: NativeAdStyle }): Promise<void>;
+  /** Draws the loaded ad over the WebView at `frame`, showing only its `visible` part; later calls move it. */
+  place(options: { id: number } & BoxPlacement): Promise<void>;
+  setHidden(options: { id: number; hidden: boolean }): Promise<void>;
+  dispose(options: { id: number }): Promise<void>;
+}
+
+const pluginName = 'VelmoraNativeAd';
+const nativeAdPlugin = registerPlugin<VelmoraNativeAdPlugin>(pluginName);
+
+// The native half draws what it can; a refused placement changes nothing the page could act on.
+const ignore = () => {};
+
+/**
+ * A native ad drawn by the platform over its box, which it follows while the page scrolls. Without the
+ * plugin's native half the ad fails to load, as an ad without fill does.
+ */
+export class CapacitorNativeAd implements NativeAd {
+  private state: 'idle' | 'loading' | 'loaded' | 'failed' = 'idle';
+  private box: HTMLElement | null = null;
+  /** The box has reached its place: no page transition moves it any more. */
+  private settled = false;
+  private placed = '';
+  private frameRequest = 0;
+  private stopTracking: () => void = ignore;
+  private covered = false;
+  private disposed = false;
+
+  constructor(
+    private readonly id: number,
+    private readonly request: NativeAdRequest,
+    private readonly listener: NativeAdListener,
+  ) {}
+
+  load(): void {
+    if (this.state !== 'idle' || this.disposed) return;
+    this.state = 'loading';
+    const { adUnitId, factoryId, customOptions } = this.request;
+    const loading = Capacitor.isPluginAvailable(pluginName)
+      ? nativeAdPlugin.load({ id: this.id, adUnitId, factoryId, customOptions })
+      : Promise.reject(new PluginMissingError(pluginName));
+    loading.then(
+      () => {
+        if (this.disposed) return;
+        this.state = 'loaded';
+        this.listener.onLoaded();
+        this.placeSoon();
+      },
+      (error: unknown) => {
+        if (this.disposed) return;
+        this.state = 'failed';
+        this.listener.onFailedToLoad(adErrorOf(error));
+      },
+    );
+  }
+
+  show(box: HTMLElement): void {
+    if (this.disposed || box === this.box) return;
+    this.stopTracking();
+    this.box = box;
+    this.settled = false;
+    this.stopTracking = trackBox(box, () => this.placeSoon());
+    void afterAnimations(box).then(() => {
+      if (box !== this.box) return;
+      this.settled = true;
+      this.placeSoon();
+    });
+  }
+
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (this.disposed) return;
+    if (this.placed !== '') void nativeAdPlugin.setHidden({ id: this.id, hidden: covered }).catch(ignore);
+    if (!covered) this.placeSoon();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopTracking();
+    cancelAnimationFrame(this.frameRequest);
+    if (this.state === 'loading' || this.state === 'loaded') void nativeAdPlugin.dispose({ id: this.id }).catch(ignore);
+  }
+
+  /** At most one placement per frame, however many scroll events arrive. */
+  private placeSoon(): void {
+    if (this.frameRequest !== 0) return;
+    this.frameRequest = requestAnimationFrame(() => {
+      this.frameRequest = 0;
+      this.place();
+    });
+  }
+
+  private place(): void {
+    if (this.state !== 'loaded' || !this.box || !this.settled || this.covered || this.disposed) return;
+    const placement = { id: this.id, ...boxPlacement(this.box) };
+    const text = JSON.stringify(placement);
+    if (text === this.placed) return;
+    this.placed = text;
+    void nativeAdPlugin.place(placement).catch(ignore);
+  }
+}
