@@ -16,19 +16,17 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => (pending ??= load().then((component) => (loaded = component)));
 
-  function Loading(props: P) {
-    const Component = use(preload());
+  // One shape whether the code is here or not, so that a view first drawn while its code came keeps its
+  // state (and its effects) on later renders.
+  function Deferred(props: P) {
+    const Component = loaded ?? use(preload());
     return <Component {...props} />;
   }
 
   function View(props: P) {
-    if (loaded) {
-      const Component = loaded;
-      return <Component {...props} />;
-    }
     return (
       <Suspense>
-        <Loading {...props} />
+        <Deferred {...props} />
       </Suspense>
     );
   }

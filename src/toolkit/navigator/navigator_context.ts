@@ -51,5 +51,5 @@ export function usePopInterceptor(handler: PopInterceptor | null): void {
   useLayoutEffect(() => {
     if (!active) return;
     return stack.addPopInterceptor(entry, () => latest.current?.());
-  }, [stack, entry, active]);
+  }, [stack, entry, active, latest]);
 }

@@ -64,7 +64,7 @@ describe('an AdMob banner in the strip', () => {
 
     expect(fake.mobileAds.banners).toHaveLength(1);
     const ad = fake.mobileAds.banners[0];
-    expect(ad).toMatchObject({ adUnitId: unitId, loadCount: 1, shownIn: box });
+    expect([ad.adUnitId, ad.loadCount, ad.shownIn === box]).toEqual([unitId, 1, true]);
     expect(box.dataset.bannerState).toBe('loading');
 
     act(() => ad.listener.onLoaded());

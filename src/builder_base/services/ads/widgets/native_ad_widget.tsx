@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from '../../../../toolkit/theme/theme_scope';
 import { textStyleCss } from '../../../../toolkit/theme/text_style';
 import { MaterialIcon } from '../../../../toolkit/ui/icon';
@@ -19,23 +19,20 @@ interface NativeAdWidgetProps {
 export function NativeAdWidget({ adBuilder, onError }: NativeAdWidgetProps) {
   const [isLoaded, setLoaded] = useState(false);
   const [hasFailed, setFailed] = useState(false);
-  const loaded = useRef(false);
-  const reported = useRef(false);
   const latestOnError = useLatest(onError);
 
   const onLoaded = useCallback(() => {
     // Once per loaded ad: native ads have no impression callback of their own.
     logFlurryEvent('v3-imp-native-ad', { name: 'adMobNative' });
-    loaded.current = true;
     setLoaded(true);
   }, []);
+  const onFailed = useCallback(() => setFailed(true), []);
 
-  const onFailed = useCallback(() => {
-    setFailed(true);
-    if (loaded.current || reported.current) return;
-    reported.current = true;
-    latestOnError.current();
-  }, [latestOnError]);
+  // Turns true once at most: the card hears of a failure before the ad loaded once.
+  const failedBeforeLoading = hasFailed && !isLoaded;
+  useEffect(() => {
+    if (failedBeforeLoading) latestOnError.current();
+  }, [failedBeforeLoading, latestOnError]);
 
   return (
     <div className={styles.layers}>

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { installPlatform } from '../../../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
+import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
+import { AdmobNative } from '../../services/ads/admob/admob_native';
+import { NativeAdManager } from '../../services/ads/native_ad_manager';
+import { NativeAdActivitySettings } from '../../services/ads/native_ad_activity_settings';
+import { nativeAdStyle } from '../../services/ads/native_ad_style';
+import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
+import { renderInPage } from '../../testing/render_in_page';
+import { AdCardErrorListener, type AdCardErrorNotification } from './ad_card_error_notification';
+import { NativeAdCard } from './native_ad_card';
+
+const unitId = 'ca-app-pub-3940256099942544/2247696110';
+let fake: FakePlatform;
+let notifications: AdCardErrorNotification[];
+
+function cardOn(networks: string[]): NativeAdCard {
+  const dashboard = new ActivityModelForTests('DashboardModel', '/dashboard_1675377235_537e4cb232', {
+    nativeAdSettings: new NativeAdActivitySettings(networks),
+  });
+  return new NativeAdCard(dashboard, { left: 5, top: 10, right: 5, bottom: 10 }, { radius: 0 });
+}
+
+function renderCard(card: NativeAdCard) {
+  return renderInPage(<AdCardErrorListener value={(notification) => notifications.push(notification)}>{card.render()}</AdCardErrorListener>);
+}
+
+/** The native ad the card asked for: its views come in chunks of their own, and it asks once its first frame is drawn. */
+async function requestedAd() {
+  await vi.waitFor(() => expect(fake.mobileAds.nativeAds).toHaveLength(1), { timeout: 5000 });
+  return fake.mobileAds.nativeAds[0];
+}
+
+const nativeEvents = () => fake.flurry.events.filter((event) => event.name === 'v3-imp-native-ad');
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  notifications = [];
+  NativeAdManager.instance.controllers.push(new AdmobNative(unitId));
+});
+
+describe('a native ad card on a dashboard that allows AdMob', () => {
+  test("spins while its ad loads, asks for it with the theme's style, then shows it and logs it once", async () => {
+    await renderCard(cardOn(['adMobNative', 'facebookNative']));
+    const ad = await requestedAd();
+
+    expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
+    expect(ad.request).toEqual({ adUnitId: unitId, factoryId: 'velmoraNativeAd', customOptions: nativeAdStyle(lightColorScheme) });
+    expect(ad.loadCount).toBe(1);
+    expect(ad.shownIn).toBe(document.querySelector('[data-native-ad-state]'));
+
+    act(() => ad.listener.onLoaded());
+
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('[data-native-ad-state]')!.getAttribute('data-native-ad-state')).toBe('loaded');
+    expect(nativeEvents()).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]);
+    expect(notifications).toEqual([]);
+  });
+
+  test('that fails shows the error mark and tells the grid once, with the card', async () => {
+    const card = cardOn(['adMobNative']);
+    await renderCard(card);
+    const ad = await requestedAd();
+
+    act(() => ad.listener.onFailedToLoad({ code: 3, message: 'No fill' }));
+    act(() => ad.listener.onFailedToLoad({ code: 3, message: 'No fill' }));
+
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expect(notifications.map((notification) => notification.card)).toEqual([card]);
+    expect(nativeEvents()).toEqual([]);
+  });
+
+  test('keeps its ad while its screen is covered, hides it there, and gives it up when the card goes', async () => {
+    const { navigator, unmount } = await renderCard(cardOn(['adMobNative']));
+    const ad = await requestedAd();
+    act(() => ad.listener.onLoaded());
+
+    act(() => navigator.pushNamed('/cover'));
+    expect(ad.covered).toBe(true);
+    act(() => navigator.pop());
+    expect(ad.covered).toBe(false);
+    expect(fake.mobileAds.nativeAds).toHaveLength(1);
+
+    unmount();
+    expect(ad.disposed).toBe(true);
+  });
+});
+
+test('a card on a dashboard that allows no network with a unit stays empty and asks for nothing', async () => {
+  render(cardOn(['facebookNative']).render());
+
+  expect(document.querySelector('[data-native-ad-card]')!.children).toHaveLength(0);
+  expect(fake.mobileAds.nativeAds).toEqual([]);
+});
