@@ -11,6 +11,8 @@ import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_pl
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/player_navigator_observer';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
+import { loadRateApp } from '../builder_base/services/rate_app/load_rate_app';
+import { RatingDialogScope } from '../builder_base/services/rate_app/rating_dialog_scope';
 import { SupabaseInitializerWrapper } from '../builder_base/services/supabase/supabase_initializer_wrapper';
 import { platform } from '../platform/platform';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
@@ -73,6 +75,9 @@ export function MyApp({ appModel }: MyAppProps) {
     });
   }, [appModel]);
 
+  // The prompt reads its stored state as the shell starts; its code is not part of the first chunk.
+  useEffect(() => void loadRateApp().then((rateApp) => rateApp.init(appModel)), [appModel]);
+
   return (
     <SupabaseInitializerWrapper>
       <AppModelProvider appModel={appModel}>
@@ -81,14 +86,16 @@ export function MyApp({ appModel }: MyAppProps) {
             <HolderProvider type={GamificationCubit} create={() => gamification} eager>
               <ThemeScope theme={appModel.globalTheme}>
                 <AgreementScope navigatorKey={navigatorKey}>
-                  <Navigator
-                    routes={routes}
-                    initialRoute={appModel.initialRoute}
-                    observers={observers}
-                    navigatorKey={navigatorKey}
-                    onExit={() => platform().back.exitApp()}
-                    backEvents={(handler) => platform().back.onBackPressed(handler)}
-                  />
+                  <RatingDialogScope>
+                    <Navigator
+                      routes={routes}
+                      initialRoute={appModel.initialRoute}
+                      observers={observers}
+                      navigatorKey={navigatorKey}
+                      onExit={() => platform().back.exitApp()}
+                      backEvents={(handler) => platform().back.onBackPressed(handler)}
+                    />
+                  </RatingDialogScope>
                 </AgreementScope>
               </ThemeScope>
             </HolderProvider>

@@ -17,13 +17,19 @@ import { FakeConsentOutdate, FakeGdprDialog, FakeMobileAds, FakeSystemUi } from 
 // In-memory stand-ins for every port, for unit tests: each records what it was asked and can be
 // driven or told how to answer.
 
+/**
+ * Answers as the real adapter does: a value stored as another type, or a number that is no safe
+ * integer, reads as absent.
+ */
 export class FakePreferences implements PreferencesPort {
   readonly values = new Map<string, boolean | number>();
+  /** When set, every read fails with it, as storage that refuses access would. */
+  readFailure: Error | null = null;
   /** Every key read, in order. */
   readonly reads: string[] = [];
 
   async getBool(key: string): Promise<boolean | null> {
-    this.reads.push(key);
+    this.read(key);
     const value = this.values.get(key);
     return typeof value === 'boolean' ? value : null;
   }
@@ -33,9 +39,9 @@ export class FakePreferences implements PreferencesPort {
   }
 
   async getInt(key: string): Promise<number | null> {
-    this.reads.push(key);
+    this.read(key);
     const value = this.values.get(key);
-    return typeof value === 'number' ? value : null;
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
   }
 
   async setInt(key: string, value: number): Promise<void> {
@@ -44,6 +50,11 @@ export class FakePreferences implements PreferencesPort {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+  }
+
+  private read(key: string): void {
+    this.reads.push(key);
+    if (this.readFailure) throw this.readFailure;
   }
 }
 

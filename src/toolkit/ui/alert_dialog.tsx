@@ -53,7 +53,7 @@ export function AlertDialog({ open, title, content, actions, onDismiss, backgrou
       onCancel={cancel}
       onClick={clickOutside}
     >
-      <div>
+      <div className={styles.layout}>
         {title !== undefined && <h2 id={titleId} className={styles.title}>{title}</h2>}
         {content !== undefined && <div id={contentId} className={styles.content}>{content}</div>}
         {actions !== undefined && <div className={styles.actions}>{actions}</div>}
