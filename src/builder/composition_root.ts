@@ -22,3 +22,11 @@ export async function createPlatform(): Promise<Platform> {
     messagingSenderId: values.VITE_FIREBASE_MESSAGING_SENDER_ID,
   });
 }
+
+/**
+ * Marks the document when the app runs in a browser: there a wide window draws it in a phone-wide column
+ * (index.html). The Android app, a tablet's too, fills its screen.
+ */
+export function markBrowserDocument(): void {
+  if (!Capacitor.isNativePlatform()) document.documentElement.classList.add('in-browser');
+}
