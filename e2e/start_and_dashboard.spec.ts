@@ -90,6 +90,33 @@ test.describe('main dashboard', () => {
   });
 });
 
+test.describe('in a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+
+  test('the app keeps a phone\'s layout in a column, and the start button, on screen, opens the main dashboard', async ({ page }) => {
+    await page.goto('/');
+    const start = page.locator(topPage(startRoute));
+    const button = start.getByRole('button', { name: 'Title' });
+    await expect(button).toBeVisible();
+    const viewport = page.viewportSize()!;
+    const column = (await start.boundingBox())!;
+    expect(column).toEqual({ x: (viewport.width - 412) / 2, y: 0, width: 412, height: viewport.height });
+    const box = (await button.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    // Where it is on a phone 412 wide.
+    expect(box).toEqual({ x: expect.closeTo(column.x + 90, 0), y: expect.closeTo(206 + 90, 0), width: expect.closeTo(232, 0), height: expect.closeTo(232, 0) });
+
+    await button.click();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    await expect(dashboard.getByText('Sourdough Steps', { exact: true })).toBeVisible();
+    await settled(dashboard);
+    expect(await dashboard.boundingBox()).toEqual(column);
+  });
+});
+
 test.describe('reading direction', () => {
   test.use({ locale: 'he-IL' });
 

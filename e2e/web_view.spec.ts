@@ -152,6 +152,53 @@ test.describe('a step page', () => {
   });
 });
 
+test.describe('one window', () => {
+  test('a step page loads with no warning about its frame, and its dialogs show', async ({ page, consoleLines }) => {
+    const frame = await openStep(page, 'Step 1', stepOne);
+    await expect(frame.getByRole('heading', { level: 1 })).toContainText('Step 1');
+    expect(consoleLines().filter((line) => /sandbox/i.test(line))).toEqual([]);
+
+    const shown: string[] = [];
+    page.on('dialog', (dialog) => {
+      shown.push(dialog.message());
+      void dialog.accept();
+    });
+    expect(await frame.evaluate(() => confirm('Start the next feed?'))).toBe(true);
+    expect(shown).toEqual(['Start the next feed?']);
+  });
+
+  test('a script opens no window, and links and forms with a target load in the view', async ({ page, context }) => {
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const frame = await openStep(page, 'Step 2', stepTwo);
+    expect(await frame.evaluate(() => window.open('glossary.html') === null)).toBe(true);
+
+    await frame.evaluate(() => {
+      document.body.insertAdjacentHTML('afterbegin', '<form action="glossary.html" target="_blank"><input name="term" value="levain"><button>Look up</button></form>');
+    });
+    await frame.getByRole('button', { name: 'Look up' }).tap();
+    await expect.poll(() => frame.url()).toMatch(/\/glossary\.html\?term=levain$/);
+
+    // The page's base target applies to its links without one.
+    await pageFrame(page, topPage(stepTwo));
+    await frame.evaluate(() => document.head.append(Object.assign(document.createElement('base'), { target: '_blank' })));
+    await tapLink(frame, 'index.html');
+    await expect.poll(() => frame.url()).toMatch(/599e91efe4\/index\.html$/);
+
+    // A script address would run in a new window: it does nothing.
+    await pageFrame(page, topPage(stepTwo));
+    await frame.evaluate(() => {
+      document.body.insertAdjacentHTML('afterbegin', `<a href="javascript:document.title='ran'" target="_blank">Run</a>`);
+    });
+    await frame.getByRole('link', { name: 'Run' }).tap();
+    // A moment for a window, were one to open.
+    await page.waitForTimeout(300);
+    expect(await frame.evaluate(() => document.title)).not.toBe('ran');
+    expect(opened).toEqual([]);
+    await expect(page.locator(topPage(stepTwo))).toBeVisible();
+  });
+});
+
 test.describe('links in a step page', () => {
   test('an in-app link without a path opens that step through the navigation pipeline', async ({ page, consoleLines }) => {
     const frame = await openStep(page, 'Step 1', stepOne);

@@ -26,3 +26,11 @@ export async function createPlatform(): Promise<Platform> {
     window.location.search,
   );
 }
+
+/**
+ * Marks the document when the app runs in a browser: there a wide window draws it in a phone-wide column
+ * (index.html). The Android app, a tablet's too, fills its screen.
+ */
+export function markBrowserDocument(): void {
+  if (!Capacitor.isNativePlatform()) document.documentElement.classList.add('in-browser');
+}

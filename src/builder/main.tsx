@@ -9,7 +9,7 @@ import { runFlurrySetup } from '../builder_base/services/flurry/flurry_setup';
 import { ecommerceApiConfigProvider } from '../ecommerce_utilities/ecommerce_api_config_provider';
 import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
-import { createPlatform } from './composition_root';
+import { createPlatform, markBrowserDocument } from './composition_root';
 import * as config from './config';
 import { MyApp } from './my_app';
 import { settings } from './settings';
@@ -57,6 +57,7 @@ function startUserInterface(appModel: AppModel, appointmentRepository: Appointme
 }
 
 async function main(): Promise<void> {
+  markBrowserDocument();
   installPlatform(await createPlatform());
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();

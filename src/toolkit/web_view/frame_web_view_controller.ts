@@ -1,7 +1,9 @@
+import { formSubmission } from './form_submission';
 import { frameDefaultsCss } from './frame_defaults_style';
 import { navigationOf, type FrameNavigateEvent } from './frame_navigation_event';
 import type { NavigationAction, NavigationType } from './navigation_action';
 import { navigationAddress } from './navigation_address';
+import { targetsAnotherWindow } from './navigation_target';
 import { responseOutcome, type ResponseOutcome } from './response_outcome';
 import type { WebViewCallbacks } from './web_view_callbacks';
 import type { WebViewController } from './web_view_controller';
@@ -32,8 +34,8 @@ interface PendingLoad {
 /**
  * An embedded web view on an iframe. Every load is the view's own `location.replace`, so the frame
  * adds nothing to the browser's session history; the view keeps its history itself. Each document
- * of the app's origin is watched from its first moment: its navigations are held back and put to
- * the owner, and it gets the view's default styles.
+ * of the app's origin is watched from its first animation frame: its navigations are held back and
+ * put to the owner, it opens no windows, and it gets the view's default styles.
  */
 export class FrameWebViewController implements WebViewController {
   private readonly history = new WebViewHistory();
@@ -136,6 +138,9 @@ export class FrameWebViewController implements WebViewController {
     const frameWindow = page.defaultView!;
     navigationOf(frameWindow)?.addEventListener('navigate', this.onNavigate);
     frameWindow.addEventListener('click', this.onClick);
+    frameWindow.addEventListener('submit', this.onSubmit);
+    // One window: a script's `window.open` answers null, as in a web view whose scripts may not open windows.
+    if (!this.settings.javaScriptCanOpenWindowsAutomatically) frameWindow.open = () => null;
     // Loading errors of a page's parts do not bubble; they reach the window in the capture phase.
     frameWindow.addEventListener('error', this.onResourceError, true);
     if (!this.settings.contextMenuEnabled) page.addEventListener('contextmenu', (event) => event.preventDefault());
@@ -200,12 +205,23 @@ export class FrameWebViewController implements WebViewController {
   private readonly onClick = (event: MouseEvent) => {
     if (event.defaultPrevented || event.button !== 0) return;
     const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
-    const target = link?.getAttribute('target')?.trim().toLowerCase();
-    if (!link || !target || target === '_self') return;
-    // A script address is the page's own business: it runs in the page, never through the view.
-    if (link.protocol === 'javascript:') return;
+    if (!link || !targetsAnotherWindow(link)) return;
     event.preventDefault();
+    // A script address would run in the new window; it is the page's own business, never the view's.
+    if (link.protocol === 'javascript:') return;
     void this.decide({ url: navigationAddress(link, link.href), destination: link.href, navigationType: 'linkActivated' }, true);
+  };
+
+  /** Forms with a target, like links with one, are submitted here and put to the owner. */
+  private readonly onSubmit = (event: SubmitEvent) => {
+    const form = event.target as HTMLFormElement;
+    if (event.defaultPrevented || !targetsAnotherWindow(form, event.submitter)) return;
+    const submission = formSubmission(form, event.submitter);
+    if (!submission) return;
+    event.preventDefault();
+    if (submission.destination.startsWith('javascript:')) return;
+    const { destination, hasBody } = submission;
+    void this.decide({ url: destination, destination, navigationType: 'formSubmitted' }, !hasBody);
   };
 
   private async decide(action: NavigationAction, loadable: boolean): Promise<void> {
