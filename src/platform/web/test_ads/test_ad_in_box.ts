@@ -29,20 +29,16 @@ export abstract class TestAdInBox {
       () => {
         this.loaded = true;
         this.loadListener.onLoaded();
+        this.drawWhenReady();
       },
       (error) => this.loadListener.onFailedToLoad(error),
     );
   }
 
-  /** As an ad view does, shows nothing until the ad has loaded. */
+  /** Takes the ad's place, before or after it has loaded; as an ad view does, it draws nothing until then. */
   show(box: HTMLElement): void {
-    if (!this.loaded) return;
     this.box = box;
-    void loadTestAdViews().then((views) => {
-      if (this.box !== box) return;
-      this.drawn?.remove();
-      this.drawn = this.draw(views, box);
-    });
+    this.drawWhenReady();
   }
 
   // The page hides a covered screen, and the ad drawn in it goes with it.
@@ -57,4 +53,14 @@ export abstract class TestAdInBox {
   }
 
   protected abstract draw(views: TestAdViews, box: HTMLElement): DrawnAd;
+
+  private drawWhenReady(): void {
+    const box = this.box;
+    if (!this.loaded || !box) return;
+    void loadTestAdViews().then((views) => {
+      if (this.box !== box || !this.loaded) return;
+      this.drawn?.remove();
+      this.drawn = this.draw(views, box);
+    });
+  }
 }

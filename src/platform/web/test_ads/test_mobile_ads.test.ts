@@ -114,13 +114,12 @@ describe('TestMobileAds', () => {
       expect(banner.mediationAdapterClassName).toBeNull();
 
       banner.show(box);
-      await settle();
+      banner.load();
+      await vi.advanceTimersByTimeAsync(299);
       expect(box.childElementCount).toBe(0);
 
-      banner.load();
-      await vi.advanceTimersByTimeAsync(300);
+      await vi.advanceTimersByTimeAsync(1);
       expect(banner.mediationAdapterClassName).toBe('com.google.ads.mediation.admob.AdMobAdapter');
-      banner.show(box);
       await settle();
       const drawn = within(box).getByRole('region', { name: 'Test ad: banner' });
       expect(listener.onImpression).not.toHaveBeenCalled();
@@ -140,11 +139,10 @@ describe('TestMobileAds', () => {
       const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
       const ad = sdk().createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', customOptions: { headlineTextStyle: { fontSize: 16 } } }, listener);
       const box = document.body.appendChild(document.createElement('div'));
+      ad.show(box);
       ad.load();
       await vi.advanceTimersByTimeAsync(300);
       expect(listener.onLoaded).toHaveBeenCalledOnce();
-
-      ad.show(box);
       await settle();
       expect(within(box).getByText('Crumb & Crust Timer').style.fontSize).toBe('16px');
 
