@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
 
 const aboutRoute = '/about';
 const developerPage = 'https://velmora.invalid/apps/sourdough-steps';
 
 /** The about page is reached through the in-app link on the Step 5 page. */
 async function openAbout(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto(withoutInterstitials);
   await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
   const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 5', exact: true });
   await card.scrollIntoViewIfNeeded();

@@ -14,5 +14,19 @@ export const topPage = (route: string) => `[data-route="${route}"][data-top="tru
 
 /** Waits until the page transition into this screen has finished, so boxes are where they stay. */
 export async function settled(locator: import('@playwright/test').Locator): Promise<void> {
-  await locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+  await locator.evaluate((element) =>
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        // Spinners turn for ever; an animation cancelled on the way (its element went) has ended too.
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
+
+/**
+ * The app with test ads in every slot but the interstitial, whose load fails: moves go straight to their screen.
+ * What an interstitial does to a move is the ads spec's to show.
+ */
+export const withoutInterstitials = '/?adFail=interstitial';

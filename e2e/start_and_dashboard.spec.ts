@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, settled, startRoute, topPage } from './routes';
+import { mainDashboardRoute, settled, startRoute, topPage, withoutInterstitials } from './routes';
 
 test.describe('start screen', () => {
   test('opens alone on the start screen, and back leaves the app', async ({ page }) => {
@@ -34,7 +34,7 @@ test.describe('start screen', () => {
 
 test.describe('main dashboard', () => {
   test('the start button opens it through the pipeline, and back returns', async ({ page, consoleLines }) => {
-    await page.goto('/');
+    await page.goto(withoutInterstitials);
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await expect(dashboard).toBeVisible();
@@ -46,7 +46,7 @@ test.describe('main dashboard', () => {
   });
 
   test('places its ten items on a four-column grid', async ({ page }) => {
-    await page.goto('/');
+    await page.goto(withoutInterstitials);
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await expect(dashboard).toBeVisible();
@@ -76,7 +76,7 @@ test.describe('main dashboard', () => {
   });
 
   test('the store links hand their addresses to the browser', async ({ page, context }) => {
-    await page.goto('/');
+    await page.goto(withoutInterstitials);
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await dashboard.getByRole('button', { name: 'Step 1' }).scrollIntoViewIfNeeded();
@@ -94,7 +94,7 @@ test.describe('in a desktop browser', () => {
   test.use({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
 
   test('the app keeps a phone\'s layout in a column, and the start button, on screen, opens the main dashboard', async ({ page }) => {
-    await page.goto('/');
+    await page.goto(withoutInterstitials);
     const start = page.locator(topPage(startRoute));
     const button = start.getByRole('button', { name: 'Title' });
     await expect(button).toBeVisible();
@@ -121,7 +121,7 @@ test.describe('reading direction', () => {
   test.use({ locale: 'he-IL' });
 
   test('follows a right-to-left device language', async ({ page }) => {
-    await page.goto('/');
+    await page.goto(withoutInterstitials);
     await expect(page.locator(topPage(startRoute))).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', /^he/);

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
 
 const [stepOne, stepTwo, stepThree, stepFour, stepFive] = stepRoutes;
 const errorPage = 'assets/flutter_sys_velmora_error_page.html';
@@ -8,7 +8,7 @@ const topScreen = '[data-top="true"]';
 
 /** Opens a step page as a user does (the start button, then the step's card) and waits for its transition to end. */
 async function openStep(page: Page, title: string, route: string): Promise<Frame> {
-  await page.goto('/');
+  await page.goto(withoutInterstitials);
   await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
   const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: title, exact: true });
   await card.scrollIntoViewIfNeeded();
@@ -73,9 +73,16 @@ test.describe('a step page', () => {
     const viewport = page.viewportSize()!;
     expect(view.x).toBe(0);
     expect(view.width).toBe(viewport.width);
-    // Right under the 56 high app bar, down to the bottom of the screen (no banner network serves this page).
+    // Right under the 56 high app bar, down to the banner strip: no banner network of this page has a unit, so
+    // the strip is empty, its line and 24 pixels of space at the bottom of the screen.
+    const strip = (await screen.locator('[data-banner-strip]').boundingBox())!;
     expect(view.y).toBeCloseTo(bar.y + bar.height + 4, 0);
-    expect(view.y + view.height).toBeCloseTo(viewport.height, 0);
+    expect(view.y + view.height).toBeCloseTo(strip.y, 0);
+    // 24 of space and the half-pixel line as the screen draws it.
+    expect(strip.height).toBeGreaterThanOrEqual(24);
+    expect(strip.height).toBeLessThanOrEqual(25);
+    expect(strip.y + strip.height).toBeCloseTo(viewport.height, 0);
+    await expect(screen.locator('[data-banner-strip] > *')).toHaveCount(0);
   });
 
   test('is built behind the main dashboard without loading its page, which loads once its card is tapped', async ({ page }) => {
@@ -83,7 +90,7 @@ test.describe('a step page', () => {
     page.on('request', (request) => {
       if (/\/custompage_[^/]+\/index\.html$/.test(request.url())) stepPagesLoaded.push(new URL(request.url()).pathname);
     });
-    await page.goto('/');
+    await page.goto(withoutInterstitials);
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await settled(dashboard);
@@ -233,23 +240,21 @@ test.describe('links in a step page', () => {
     await expect(page.locator('[data-route]')).toHaveCount(4);
   });
 
-  test('an in-app link written in capitals or naming no activity changes nothing', async ({ page }) => {
+  test('an in-app link naming no activity changes nothing; one written in capitals loads as an address the view cannot load', async ({ page }) => {
     const frame = await openStep(page, 'Step 4', stepFour);
-    // Not an in-app link: the view tries to load it, and the browser has nothing to show for the scheme.
     await frame.evaluate(() => {
       const link = Object.assign(document.createElement('a'), { href: 'VELMORAV3://custompage_1675377880_599e91efe4', textContent: 'capitals' });
       document.body.prepend(link);
     });
     await tapLink(frame, 'velmoraV3://custompage_1111111111_0000000000');
+    // Not an in-app link: the view tries to load it, and, as a web view does, fails on its scheme. The view
+    // decides on links in the order they come, so the error page also shows that the link before was decided.
     await tapLink(frame, 'VELMORAV3://custompage_1675377880_599e91efe4');
-    // The view decides on links in the order they come: once the next one has opened its step, the two
-    // before it have been decided.
-    await tapLink(frame, 'velmorav3://custompage_1675377886_aed87e5047');
-    await expect(page.locator(topPage(stepThree))).toBeVisible();
+    await expect.poll(() => frame.url()).toMatch(new RegExp(`/${errorPage}$`));
 
-    await expect(page.locator('[data-route]')).toHaveCount(4);
+    await expect(page.locator(topPage(stepFour))).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(3);
     await expect(page.locator(`[data-route="${stepTwo}"]`)).toHaveCount(0);
-    expect(frame.url()).toMatch(/0219360c97\/index\.html$/);
   });
 
   test('mail, telephone and message links reach the URL launcher and leave the page as it was', async ({ page }) => {

@@ -102,8 +102,14 @@ export class FrameWebViewController implements WebViewController {
   private navigate(url: string, start: (frameWindow: Window) => void): void {
     const frameWindow = this.frame.contentWindow;
     if (this.disposed || !frameWindow) return;
-    this.pending = { url, sameOrigin: new URL(url, document.baseURI).origin === window.location.origin };
+    const address = new URL(url, document.baseURI);
+    this.pending = { url, sameOrigin: address.origin === window.location.origin };
     this.callbacks().onProgress?.(progressAtStart);
+    // A browser frame would hand another scheme to the system, past the owner's decision; a web view fails the load.
+    if (!loadableSchemes.has(address.protocol)) {
+      this.endLoad({ kind: 'loadError', type: 'unsupportedScheme' });
+      return;
+    }
     this.navigatingItself = true;
     this.lastNavigationKeptDocument = false;
     try {
@@ -237,6 +243,9 @@ export class FrameWebViewController implements WebViewController {
     this.report(url, false, outcome.kind === 'ok' ? { kind: 'loadError', type: 'unknown' } : outcome);
   };
 }
+
+/** What a web view loads in place; any other scheme is left undecided by the browser, or handed to the system. */
+const loadableSchemes = new Set(['http:', 'https:', 'file:', 'about:', 'data:', 'blob:']);
 
 /** The HTTP status the document came with; 0 when the browser does not say. */
 function navigationStatus(page: Document): number {

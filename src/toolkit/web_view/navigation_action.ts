@@ -19,9 +19,11 @@ export interface NavigationAction {
 /**
  * - "fileNotFound": the app's asset server has no such file (an answer of 404);
  * - "loadFailed": nothing could be shown, and the browser put its own error document in the view;
+ * - "unsupportedScheme": the address is of a scheme a web view does not load, which it never hands on to
+ *   the system;
  * - "unknown": a part of the page failed to load for a reason the view cannot see.
  */
-export type WebResourceErrorType = 'fileNotFound' | 'loadFailed' | 'unknown';
+export type WebResourceErrorType = 'fileNotFound' | 'loadFailed' | 'unsupportedScheme' | 'unknown';
 
 export interface WebResourceError {
   readonly url: string;
