@@ -1,5 +1,6 @@
-// What a heap snapshot says that the heap's used size cannot: how much of the heap is the page's own
-// objects and strings, apart from the engine's compiled code, which grows as functions are optimized.
+// What a heap snapshot says that the heap's used size cannot: how much of the heap is the engine's code
+// (compiled code, bytecode and the feedback that drives optimizing; it grows as functions get hot) and how
+// much the page's own objects and strings.
 
 /** Node types of the page's own values; the rest is code, hidden classes, engine internals and the DOM. */
 const valueTypes = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol', 'bigint']);
@@ -17,15 +18,18 @@ export async function takeHeapSnapshot(cdp) {
   return JSON.parse(chunks.join(''));
 }
 
-/** The bytes held by the page's JavaScript values themselves (self sizes), code and the DOM left out. */
-export function valueBytes(snapshot) {
+/** The self sizes of the snapshot's code and of its values, in bytes. */
+export function heapParts(snapshot) {
   const fields = snapshot.snapshot.meta.node_fields;
-  const typeNames = snapshot.snapshot.meta.node_types[fields.indexOf('type')];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
+  const typeNames = snapshot.snapshot.meta.node_types[typeAt];
+  const parts = { codeBytes: 0, valueBytes: 0 };
   for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
-    if (valueTypes.has(typeNames[snapshot.nodes[node + typeAt]])) bytes += snapshot.nodes[node + sizeAt];
+    const type = typeNames[snapshot.nodes[node + typeAt]];
+    const size = snapshot.nodes[node + sizeAt];
+    if (type === 'code') parts.codeBytes += size;
+    else if (valueTypes.has(type)) parts.valueBytes += size;
   }
-  return bytes;
+  return parts;
 }

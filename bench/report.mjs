@@ -68,17 +68,19 @@ export function summarize({ id, title, unit, app, reference, target }) {
 
 /**
  * One soak figure: its value after the early round and after the last, and their ratio. `measured` holds
- * both footprints, or is undefined when the soak failed for `reason`.
+ * both footprints, or is undefined when the soak failed for `reason`; a figure shown for the reader alone
+ * has the target null.
  */
 export function summarizeSoak({ id, title, unit, measured, reason, read, target }) {
   const early = measured ? read(measured.early) : null;
   const last = measured ? read(measured.last) : null;
   const ratio = early !== null && last !== null && early > 0 ? last / early : null;
-  const met = ratio === null ? null : target.unchanged ? last === early : ratio <= target.ratioAtMost;
+  const met = ratio === null || target === null ? null : target.unchanged ? last === early : ratio <= target.ratioAtMost;
   return { id, title, unit, early, last, ratio, target, met, ...(reason !== undefined ? { reasons: [reason] } : {}) };
 }
 
 function targetText(target, unit, reference) {
+  if (target === null) return '-';
   if (target.unchanged) return 'unchanged';
   return target.ratioAtMost !== undefined ? `within ${target.ratioAtMost}x ${reference}` : `under ${target.below} ${unit}`;
 }
@@ -133,7 +135,7 @@ export function printSoakTable(figures, heading, { early, last }) {
       amount(figure.last, figure.unit),
       ratioText(figure.ratio),
       targetText(figure.target, figure.unit, `round ${early}`),
-      resultText(figure.met),
+      figure.target === null ? '-' : resultText(figure.met),
     ]),
   ];
   printRows(heading, rows, figures);

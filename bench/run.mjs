@@ -130,15 +130,21 @@ function timedResults(figures) {
   ];
 }
 
-/** The soak's figures from its two footprints, or each "n/a" for `reason`. */
+/**
+ * The soak's figures from its two footprints, or each "n/a" for `reason`. The engine's code grows for a few
+ * hundred rounds as more functions get hot and are optimized (it levels off near round 250); what the app
+ * leaves behind shows in its objects and strings, the DOM nodes, the frames and the listeners.
+ */
 function soakResults({ measured, reason }) {
   const megabytes = (bytes) => bytes / 1e6;
   return [
     { id: 'e', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: { ratioAtMost: 1.05 } },
-    { id: 'f', title: 'of it, objects and strings (snapshot; code left out)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
-    { id: 'g', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
-    { id: 'h', title: 'frames, the page\'s own included', unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
-    { id: 'i', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
+    // The engine's share, shown to tell its growth from the page's: no target of its own.
+    { id: 'f', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
+    { id: 'g', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
+    { id: 'h', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
+    { id: 'i', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
+    { id: 'j', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
   ].map((figure) => summarizeSoak({ ...figure, measured, reason }));
 }
 

@@ -2,7 +2,7 @@
 // the page holds after an early round and after the last. What each round leaves behind shows as growth.
 // Functions handed to page.evaluate run in the page.
 /* global document */
-import { takeHeapSnapshot, valueBytes } from './heap_snapshot.mjs';
+import { heapParts, takeHeapSnapshot } from './heap_snapshot.mjs';
 import { mainThreadIdle } from './probes.mjs';
 import { mainDashboardRoute, startButton, startRoute, startScreen, stepOneCard, stepOneRoute, stepOneScreen, topPage } from './screens.mjs';
 import { withPage } from './session.mjs';
@@ -59,8 +59,7 @@ async function footprint(page, cdp) {
   // Frames the renderer still has, the page's own included: a frame that was removed but is still referenced counts.
   const { metrics } = await cdp.send('Performance.getMetrics');
   const frames = metrics.find((metric) => metric.name === 'Frames')?.value;
-  const values = valueBytes(await takeHeapSnapshot(cdp));
-  return { heapBytes: usedSize, valueBytes: values, nodes, frames, listeners: jsEventListeners };
+  return { heapBytes: usedSize, ...heapParts(await takeHeapSnapshot(cdp)), nodes, frames, listeners: jsEventListeners };
 }
 
 /**
