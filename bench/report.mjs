@@ -1,4 +1,5 @@
-// The benchmark's figures: medians, ratios to the static pages, verdicts, the printed table and the JSON.
+// The benchmark's figures: medians, ratios to the static pages or to an early soak round, verdicts, the
+// printed tables and the JSON.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -65,13 +66,42 @@ export function summarize({ id, title, unit, app, reference, target }) {
   };
 }
 
-function targetText(target, unit) {
-  return target.ratioAtMost !== undefined ? `within ${target.ratioAtMost}x static` : `under ${target.below} ${unit}`;
+/**
+ * One soak figure: its value after the early round and after the last, and their ratio. `measured` holds
+ * both footprints, or is undefined when the soak failed for `reason`; a figure shown for the reader alone
+ * has the target null.
+ */
+export function summarizeSoak({ id, title, unit, measured, reason, read, target }) {
+  const early = measured ? read(measured.early) : null;
+  const last = measured ? read(measured.last) : null;
+  const ratio = early !== null && last !== null && early > 0 ? last / early : null;
+  const met = ratio === null || target === null ? null : target.unchanged ? last === early : ratio <= target.ratioAtMost;
+  return { id, title, unit, early, last, ratio, target, met, ...(reason !== undefined ? { reasons: [reason] } : {}) };
+}
+
+function targetText(target, unit, reference) {
+  if (target === null) return '-';
+  if (target.unchanged) return 'unchanged';
+  return target.ratioAtMost !== undefined ? `within ${target.ratioAtMost}x ${reference}` : `under ${target.below} ${unit}`;
 }
 
 function amount(value, unit) {
   if (value === null) return 'n/a';
-  return unit === 'kB' ? `${value.toFixed(1)} kB` : `${Math.round(value)} ms`;
+  if (unit === 'kB') return `${value.toFixed(1)} kB`;
+  if (unit === 'MB') return `${value.toFixed(2)} MB`;
+  return unit === 'ms' ? `${Math.round(value)} ms` : String(value);
+}
+
+const resultText = (met) => (met === null ? 'n/a' : met ? 'met' : 'MISSED');
+const ratioText = (ratio) => (ratio === null ? 'n/a' : `${ratio.toFixed(2)}x`);
+
+function printRows(heading, rows, figures) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  console.log(`\n${heading}\n`);
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
+  for (const figure of figures) {
+    for (const reason of figure.reasons ?? []) console.log(`  (${figure.id}) n/a: ${reason}`);
+  }
 }
 
 /** The lowest and highest run: on a shared machine the spread says how far one median can be trusted. */
@@ -88,17 +118,27 @@ export function printTable(figures, heading) {
       amount(figure.value, figure.unit),
       spread(figure.samples, figure.unit),
       'static' in figure ? amount(figure.static, figure.unit) : '-',
-      figure.ratio === null ? 'n/a' : `${figure.ratio.toFixed(2)}x`,
-      targetText(figure.target, figure.unit),
-      figure.met === null ? 'n/a' : figure.met ? 'met' : 'MISSED',
+      ratioText(figure.ratio),
+      targetText(figure.target, figure.unit, 'static'),
+      resultText(figure.met),
     ]),
   ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  console.log(`\n${heading}\n`);
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
-  for (const figure of figures) {
-    for (const reason of figure.reasons ?? []) console.log(`  (${figure.id}) n/a: ${reason}`);
-  }
+  printRows(heading, rows, figures);
+}
+
+export function printSoakTable(figures, heading, { early, last }) {
+  const rows = [
+    ['figure', `round ${early}`, `round ${last}`, 'ratio', 'target', 'result'],
+    ...figures.map((figure) => [
+      `(${figure.id}) ${figure.title}`,
+      amount(figure.early, figure.unit),
+      amount(figure.last, figure.unit),
+      ratioText(figure.ratio),
+      targetText(figure.target, figure.unit, `round ${early}`),
+      figure.target === null ? '-' : resultText(figure.met),
+    ]),
+  ];
+  printRows(heading, rows, figures);
 }
 
 export function writeJson(path, results) {

@@ -1,5 +1,6 @@
-// `npm run bench [-- --runs N]`: the app against static pages of the same screens, in the machine's Chromium
-// with a phone's viewport and touch and the CPU slowed four times. Prints a table and writes
+// `npm run bench [-- --runs N] [-- --soak-rounds N] [-- --only soak]`: the app against static pages of the same
+// screens, in the machine's Chromium with a phone's viewport and touch and the CPU slowed four times; then the
+// soak, round trips through the app at the CPU's own speed. Prints the tables and writes
 // bench/results/latest.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -9,8 +10,11 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, phone } from '../scripts/browser.mjs';
 import { armTapProbe, firstFrameProbe, firstFrameSeen, firstFrameTime, loadProbe, loadTime, mainThreadIdle, tapTime } from './probes.mjs';
-import { printTable, Sampler, summarize, writeJson } from './report.mjs';
+import { printSoakTable, printTable, Sampler, summarize, summarizeSoak, writeJson } from './report.mjs';
+import { mainDashboard, startButton, startScreen, stepOneCard, stepOnePage, stepOneScreen } from './screens.mjs';
+import { TimeoutError, withPage, withTimeout } from './session.mjs';
 import { shippedJs } from './shipped_js.mjs';
+import { earlyRound, soak } from './soak.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,43 +24,25 @@ const cpuSlowdown = 4;
 const screenTimeoutMs = 30_000;
 const tapTimeoutMs = 15_000;
 
-const startRoute = '/dashboard_1675376392_0aeab77988';
-const startScreen = { selector: `[data-route="${startRoute}"]`, picture: 'downloaded_assets/file_1677009232250.jpg' };
-const startButton = `[data-route="${startRoute}"] :is(button, [role=button])`;
-const mainDashboard = { selector: '[data-route="/dashboard_1675377235_537e4cb232"][data-top="true"]' };
-const stepOnePage = 'downloaded_assets/custompage_1675377511_91c4bf091e/index.html';
-const stepOneScreen = { selector: '[data-route="/custompage_1675377511_91c4bf091e"]', framedPage: stepOnePage };
-
-function readRuns() {
-  const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
-  const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number of at least 1; got "${values.runs}"`);
-  return runs;
+function wholeNumber(name, text, least) {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < least) throw new Error(`--${name} must be a whole number of at least ${least}; got "${text}"`);
+  return value;
 }
 
-class TimeoutError extends Error {}
-
-function withTimeout(promise, ms, message) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError(message)), ms);
+/** `--runs`: runs of the timed figures; `--soak-rounds`: round trips of the soak, 0 for none; `--only soak`: the soak alone. */
+function readOptions() {
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '7' }, 'soak-rounds': { type: 'string', default: '100' }, only: { type: 'string' } },
   });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+  if (values.only !== undefined && values.only !== 'soak') throw new Error(`--only takes "soak"; got "${values.only}"`);
+  const soakRounds = wholeNumber('soak-rounds', values['soak-rounds'], 0);
+  if (soakRounds !== 0 && soakRounds <= earlyRound) throw new Error(`--soak-rounds must be 0 (no soak) or more than ${earlyRound}, the round it is compared with; got ${soakRounds}`);
+  if (values.only === 'soak' && soakRounds === 0) throw new Error('--only soak needs soak rounds');
+  return { runs: values.only === 'soak' ? 0 : wholeNumber('runs', values.runs, 1), soakRounds };
 }
 
-/** A fresh phone context per page, so no run inherits another's caches, with the CPU slowed before loading. */
-async function withPage(browser, probe, probeArg, use) {
-  const context = await browser.newContext({ ...phone });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(probe, probeArg);
-    return await use(page);
-  } finally {
-    await context.close();
-  }
-}
+const timedPage = (browser, probe, probeArg, use) => withPage(browser, { cpuSlowdown, probe, probeArg }, use);
 
 async function firstFrame(page, url, screen) {
   await page.goto(url, { waitUntil: 'commit' });
@@ -93,15 +79,14 @@ async function tapAndMeasure(page, target, awaited, what) {
 }
 
 async function measureApp(browser, origin, figures) {
-  await withPage(browser, firstFrameProbe, startScreen, async (page) => {
+  await timedPage(browser, firstFrameProbe, startScreen, async (page) => {
     await figures.appStart.take(() => firstFrame(page, `${origin}/`, 'the start screen'));
     if (!figures.appStart.available) return;
     await settle(page);
     await figures.appTap.take(() => tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, 'the main dashboard'));
     if (!figures.appTap.available) return;
     await settle(page);
-    const stepOneCard = page.locator(mainDashboard.selector).getByRole('button', { name: 'Step 1', exact: true }).first();
-    await figures.appStep.take(() => tapAndMeasure(page, stepOneCard, stepOneScreen, 'the Step 1 page'));
+    await figures.appStep.take(() => tapAndMeasure(page, stepOneCard(page), stepOneScreen, 'the Step 1 page'));
   });
   // A later figure needs the screens of the earlier ones.
   if (!figures.appStart.available) {
@@ -112,16 +97,16 @@ async function measureApp(browser, origin, figures) {
 }
 
 async function measureStatic(browser, origin, figures) {
-  await figures.staticStart.take(() => withPage(browser, firstFrameProbe, startScreen, (page) => firstFrame(page, `${origin}/bench/start.html`, 'the static start screen')));
+  await figures.staticStart.take(() => timedPage(browser, firstFrameProbe, startScreen, (page) => firstFrame(page, `${origin}/bench/start.html`, 'the static start screen')));
   await figures.staticTap.take(() =>
-    withPage(browser, firstFrameProbe, startScreen, async (page) => {
+    timedPage(browser, firstFrameProbe, startScreen, async (page) => {
       await firstFrame(page, `${origin}/bench/tap.html`, 'the static start screen');
       await settle(page);
       return tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, 'the static main dashboard');
     }),
   );
   await figures.staticStep.take(() =>
-    withPage(browser, loadProbe, undefined, async (page) => {
+    timedPage(browser, loadProbe, undefined, async (page) => {
       const response = await page.goto(`${origin}/${stepOnePage}`, { waitUntil: 'commit' });
       if (!response?.ok()) throw new Error(`${stepOnePage} is not in the build (HTTP ${response?.status()})`);
       return withTimeout(page.evaluate(loadTime), screenTimeoutMs, `the Step 1 page did not load within ${screenTimeoutMs / 1000} s`);
@@ -136,19 +121,57 @@ function buildIfMissing() {
   return build.status === 0 ? undefined : 'the app does not build (npx vite build failed)';
 }
 
+function timedResults(figures) {
+  return [
+    summarize({ id: 'a', title: 'start to first frame of the start screen', unit: 'ms', app: figures.appStart, reference: figures.staticStart, target: { ratioAtMost: 2 } }),
+    summarize({ id: 'b', title: 'tap on the start button to the main dashboard painted', unit: 'ms', app: figures.appTap, reference: figures.staticTap, target: { below: 100 } }),
+    summarize({ id: 'c', title: 'tap on "Step 1" to the step page painted', unit: 'ms', app: figures.appStep, reference: figures.staticStep, target: { ratioAtMost: 1.5 } }),
+    summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 120 } }),
+  ];
+}
+
+/**
+ * The soak's figures from its two footprints, or each "n/a" for `reason`. The engine's code grows for a few
+ * hundred rounds as more functions get hot and are optimized (it levels off near round 250); what the app
+ * leaves behind shows in its objects and strings, the DOM nodes, the frames and the listeners.
+ */
+function soakResults({ measured, reason }) {
+  const megabytes = (bytes) => bytes / 1e6;
+  return [
+    { id: 'e', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: { ratioAtMost: 1.05 } },
+    // The engine's share, shown to tell its growth from the page's: no target of its own.
+    { id: 'f', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
+    { id: 'g', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
+    { id: 'h', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
+    { id: 'i', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
+    { id: 'j', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
+  ].map((figure) => summarizeSoak({ ...figure, measured, reason }));
+}
+
+async function runSoak(browser, origin, rounds) {
+  console.log(`soak: ${rounds} round trips`);
+  try {
+    return { measured: await soak(browser, origin, rounds) };
+  } catch (error) {
+    return { reason: (error instanceof Error ? error.message : String(error)).split('\n')[0] };
+  }
+}
+
 async function main() {
-  const runs = readRuns();
+  const { runs, soakRounds } = readOptions();
   const executablePath = chromiumPath();
   const buildProblem = buildIfMissing();
   const figures = Object.fromEntries(['appStart', 'staticStart', 'appTap', 'staticTap', 'appStep', 'staticStep', 'shippedJs'].map((name) => [name, new Sampler()]));
   if (buildProblem) for (const name of ['appStart', 'appTap', 'appStep', 'shippedJs']) figures[name].fail(buildProblem);
 
   let scripts = [];
-  await figures.shippedJs.take(() => {
-    const shipped = shippedJs(dist);
-    scripts = shipped.scripts;
-    return shipped.gzipBytes / 1000;
-  });
+  if (runs > 0) {
+    await figures.shippedJs.take(() => {
+      const shipped = shippedJs(dist);
+      scripts = shipped.scripts;
+      return shipped.gzipBytes / 1000;
+    });
+  }
 
   const server = await startStaticServer([
     { prefix: '/bench/', dir: join(root, 'bench/static') },
@@ -156,26 +179,40 @@ async function main() {
   ]);
   const browser = await chromium.launch({ executablePath, args: [...chromiumArgs] });
   const chromiumVersion = browser.version();
+  let soaked;
   try {
     for (let run = 1; run <= runs; run += 1) {
       console.log(`run ${run} of ${runs}`);
       await measureStatic(browser, server.origin, figures);
       if (figures.appStart.available) await measureApp(browser, server.origin, figures);
     }
+    if (soakRounds > 0) soaked = buildProblem ? { reason: buildProblem } : await runSoak(browser, server.origin, soakRounds);
   } finally {
     await browser.close();
     await server.stop();
   }
 
-  const results = [
-    summarize({ id: 'a', title: 'start to first frame of the start screen', unit: 'ms', app: figures.appStart, reference: figures.staticStart, target: { ratioAtMost: 2 } }),
-    summarize({ id: 'b', title: 'tap on the start button to the main dashboard painted', unit: 'ms', app: figures.appTap, reference: figures.staticTap, target: { below: 100 } }),
-    summarize({ id: 'c', title: 'tap on "Step 1" to the step page painted', unit: 'ms', app: figures.appStep, reference: figures.staticStep, target: { ratioAtMost: 1.5 } }),
-    summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 120 } }),
-  ];
-  const setting = `Chromium ${chromiumVersion}, CPU slowed ${cpuSlowdown}x, ${phone.viewport.width}x${phone.viewport.height} at ${phone.deviceScaleFactor} with touch`;
-  printTable(results, `Median of ${runs} run${runs === 1 ? '' : 's'}; ${setting}`);
-  writeJson(resultsFile, { measuredAt: new Date().toISOString(), runs, chromium: chromiumVersion, cpuSlowdown, phone, figures: results, firstFrameScripts: scripts });
+  const screen = `${phone.viewport.width}x${phone.viewport.height} at ${phone.deviceScaleFactor} with touch`;
+  const results = [];
+  if (runs > 0) {
+    const timed = timedResults(figures);
+    printTable(timed, `Median of ${runs} run${runs === 1 ? '' : 's'}; Chromium ${chromiumVersion}, CPU slowed ${cpuSlowdown}x, ${screen}`);
+    results.push(...timed);
+  }
+  if (soaked) {
+    const soakFigures = soakResults(soaked);
+    const heading = `Soak: ${soakRounds} round trips start screen → main dashboard → Step 1 → back → back; Chromium ${chromiumVersion}, CPU at its own speed, ${screen}`;
+    printSoakTable(soakFigures, heading, { early: earlyRound, last: soakRounds });
+    results.push(...soakFigures);
+  }
+  writeJson(resultsFile, {
+    measuredAt: new Date().toISOString(),
+    chromium: chromiumVersion,
+    phone,
+    ...(runs > 0 ? { runs, cpuSlowdown, firstFrameScripts: scripts } : {}),
+    ...(soaked ? { soak: { rounds: soakRounds, earlyRound, cpuSlowdown: 1 } } : {}),
+    figures: results,
+  });
   console.log(`\nWritten to ${resultsFile}`);
 }
 

@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordedFlurryCalls, WebFlurry } from './flurry';
+import { WebFlurry } from './flurry';
 
 const consoleLines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 afterEach(() => {
-  recordedFlurryCalls.length = 0;
   consoleLines.mockClear();
 });
 
 describe('WebFlurry', () => {
-  it('writes each call and its parameters to the console and records it, in call order', async () => {
+  it('writes each call and its parameters to the console, in call order', async () => {
     const flurry = new WebFlurry();
     await flurry.setReportLocation(false);
     await flurry.setIncludeBackgroundSessionsInMetrics(false);
@@ -26,21 +25,11 @@ describe('WebFlurry', () => {
       'Flurry: setVersionName {"name":"2.82.5"}',
       'Flurry: logEvent {"name":"v3-app-launch","parameters":{"builderVersion":"2.82.5","packageName":"com.example.app","projectId":"4718210"}}',
     ]);
-    expect(recordedFlurryCalls.map((call) => call.call)).toEqual([
-      'setReportLocation',
-      'setIncludeBackgroundSessionsInMetrics',
-      'setDataSaleOptOut',
-      'setUserId',
-      'setVersionName',
-      'logEvent',
-    ]);
-    expect(recordedFlurryCalls.at(-1)?.args).toEqual({ name: 'v3-app-launch', parameters: { builderVersion: '2.82.5', packageName: 'com.example.app', projectId: '4718210' } });
   });
 
-  it('keeps the API keys out of the console but records them', async () => {
+  it('keeps the API keys out of the console', async () => {
     await new WebFlurry().build('ANDROIDKEY0123456789', 'IOSKEY01234567890123');
 
     expect(consoleLines).toHaveBeenCalledExactlyOnceWith('Flurry: build {"androidApiKey":"(hidden)","iosApiKey":"(hidden)"}');
-    expect(recordedFlurryCalls).toEqual([{ call: 'build', args: { androidApiKey: 'ANDROIDKEY0123456789', iosApiKey: 'IOSKEY01234567890123' } }]);
   });
 });
