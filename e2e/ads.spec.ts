@@ -1,0 +1,181 @@
+import { createHmac } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { expect, test } from './fixtures';
+import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { eventPath } from './servers/reporting_server';
+
+// The build's own settings: the impression report is signed with its key.
+const settings = loadEnv('production', process.cwd(), 'VITE_');
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad: interstitial' });
+const startButton = (page: Page) => page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' });
+
+test.describe('interstitials', () => {
+  test('the first move to the main dashboard shows one, and the route changes only once it is closed', async ({ page, reporting, consoleLines }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator(topPage(startRoute))).toBeVisible();
+    // The test SDK answers a load after its latency of 300 ms.
+    await page.clock.runFor(300);
+
+    await startButton(page).tap();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(page.locator(topPage(startRoute))).toBeAttached();
+    expect(consoleLines().filter((line) => line.includes('v3-navigation'))).toEqual([]);
+
+    // Shown: the impression goes to analytics and, signed, to the reporting server.
+    const report = await reporting.waitFor((request) => request.path === eventPath);
+    const query = Object.fromEntries(report.query);
+    expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(query).toMatchObject({ _v: '3', a: settings.VITE_REPORTING_APP_ID, n: 'admob', e: 'i' });
+    const signature = createHmac('sha1', settings.VITE_REPORTING_SIGNING_KEY).update(`${query.a}:${query.t}:admob:i`).digest('base64url').toLowerCase();
+    expect(query._s).toBe(signature);
+    expect(consoleLines()).toContainEqual(expect.stringContaining('"v3-imp-interstitial-ad"'));
+
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
+    await expect(interstitial(page)).toBeHidden();
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    expect(consoleLines().filter((line) => line.includes('v3-navigation'))).toEqual([expect.stringContaining('DashboardModel')]);
+  });
+
+  test('no second one shows within the interval, going back or forth', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(300);
+    await startButton(page).tap();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    // The closed ad's unit has its next ad loaded, a minute has not passed.
+    await page.clock.runFor(30_000);
+
+    await page.goBack();
+    await expect(page.locator(topPage(startRoute))).toBeVisible();
+    await startButton(page).tap();
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('one that fails to show lets the move through', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/?adShowFail=interstitial');
+    await page.clock.runFor(300);
+
+    await startButton(page).tap();
+
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the main dashboard', () => {
+  test('its banner is 320 x 50, centred, 8 above the bottom, under a line and 16 of space', async ({ page, consoleLines }) => {
+    await page.goto('/?adFail=interstitial');
+    await startButton(page).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    const banner = dashboard.getByRole('region', { name: 'Test ad: banner' });
+    await expect(banner).toBeVisible();
+    await settled(dashboard);
+
+    const box = (await banner.boundingBox())!;
+    const strip = (await dashboard.locator('[data-banner-strip]').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.width).toBe(320);
+    expect(box.height).toBe(50);
+    expect(box.x).toBeCloseTo((viewport.width - 320) / 2, 0);
+    expect(viewport.height - (box.y + box.height)).toBeCloseTo(8, 0);
+    expect(box.y - strip.y).toBeGreaterThanOrEqual(16);
+    expect(box.y - strip.y).toBeLessThanOrEqual(17);
+    await expect.poll(() => consoleLines().filter((line) => line.includes('"v3-imp-banner-ad"'))).toHaveLength(1);
+  });
+
+  test('its first card holds the native ad', async ({ page, consoleLines }) => {
+    await page.goto('/?adFail=interstitial');
+    await startButton(page).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    const native = dashboard.getByRole('region', { name: 'Test ad: native' });
+    await expect(native).toBeVisible();
+    await settled(dashboard);
+
+    const card = (await dashboard.locator('[data-native-ad-card]').boundingBox())!;
+    const ad = (await native.boundingBox())!;
+    const picture = (await dashboard.getByRole('button', { name: 'DashboardCard', exact: true }).boundingBox())!;
+    expect(ad.y).toBeGreaterThanOrEqual(card.y);
+    expect(ad.y + ad.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
+    expect(picture.y).toBeGreaterThan(card.y + card.height - 1);
+    await expect.poll(() => consoleLines().filter((line) => line.includes('"v3-imp-native-ad"'))).toHaveLength(1);
+  });
+
+  test('a native ad that fails takes its card away, and the picture card moves to the top', async ({ page }) => {
+    await page.goto('/?adFail=interstitial,native');
+    await startButton(page).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    await expect(dashboard).toBeVisible();
+
+    await expect(dashboard.locator('[data-native-ad-card]')).toHaveCount(0);
+    await settled(dashboard);
+    // Right under the 56 high app bar, inset by its 5.
+    const picture = (await dashboard.getByRole('button', { name: 'DashboardCard', exact: true }).boundingBox())!;
+    expect(picture.y).toBeCloseTo(56 + 5, 0);
+  });
+});
+
+test('the step pages keep their strip empty: no unit serves their banner network', async ({ page }) => {
+  await page.goto('/?adFail=interstitial');
+  await startButton(page).tap();
+  await page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 1', exact: true }).tap();
+  const step = page.locator(topPage(stepRoutes[0]));
+  await expect(step).toBeVisible();
+
+  await expect(step.locator('[data-banner-strip]')).toBeAttached();
+  await expect(step.locator('[data-banner-strip] > *')).toHaveCount(0);
+});
+
+test.describe('start-up', () => {
+  test('an ad SDK that never starts holds the start screen for three seconds, and no more', async ({ page, consoleLines }) => {
+    // The page's clock stands still from its start, so only the test moves it on.
+    await page.clock.install({ time: new Date('2026-12-20T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-12-20T10:00:01Z'));
+    await page.goto('/?adInit=hang');
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await page.clock.runFor(2_900);
+    await expect(page.locator(topPage(startRoute))).toHaveCount(0);
+
+    await page.clock.runFor(100);
+    await expect(page.locator(topPage(startRoute))).toBeVisible();
+    expect(consoleLines()).toContain(':::Admob initialize timeout:::');
+  });
+
+  test('a consent form the platform requires shows over the start screen, and either answer closes it', async ({ page }) => {
+    await page.goto('/?consent=required');
+    const form = page.getByRole('dialog', { name: 'Consent', exact: true });
+    await expect(form).toBeVisible();
+    await expect(page.locator(topPage(startRoute))).toBeAttached();
+
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).tap();
+    await expect(form).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toMatch(/^C[A-Za-z0-9_-]+$/);
+  });
+
+  test('without a consent form, the GDPR dialog asks, and its answer is logged', async ({ page, consoleLines }) => {
+    await page.goto('/?consent=noForm');
+    const dialog = page.getByRole('dialog', { name: 'Personalised ads' });
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'Accept' }).tap();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => consoleLines()).toContain('GDPR dialog value is true');
+  });
+
+  test('a device below API level 20 gets no ads at all', async ({ page }) => {
+    await page.goto('/?androidApi=19');
+    await startButton(page).tap();
+    const dashboard = page.locator(topPage(mainDashboardRoute));
+    await expect(dashboard).toBeVisible();
+    await settled(dashboard);
+
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(dashboard.locator('[data-banner-strip] > *')).toHaveCount(0);
+    await expect(dashboard.getByRole('region', { name: 'Test ad: native' })).toHaveCount(0);
+  });
+});
