@@ -4,7 +4,7 @@ import { platform } from '../../platform/platform';
 import type { AdReporterModel } from './ad_reporter_model';
 import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from './ads/interstitial_manager';
-import { registerSingleton } from './process_singletons';
+import { ProcessSingleton } from './process_singletons';
 import { SingleSubscriptionStream } from './single_subscription_stream';
 
 const protocolVersion = '3';
@@ -16,16 +16,11 @@ const rePingDelayMs = 30 * 60 * 1000;
  * interstitial impression with a signed request. None of its failures leaves this class.
  */
 export class AdReporter {
-  private static _instance: AdReporter | undefined;
-
-  static {
-    registerSingleton(() => (AdReporter._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.madeBy<AdReporter>('the ads initialisation', 'AdReporter');
 
   /** The reporter the ads initialisation created; asking before that is a programming error. */
   static get instance(): AdReporter {
-    if (!AdReporter._instance) throw new Error('AdReporter.instance read before the ads initialisation created it');
-    return AdReporter._instance;
+    return AdReporter._instance.get();
   }
 
   readonly client: HttpPort;
@@ -44,7 +39,7 @@ export class AdReporter {
     readonly model: AdReporterModel,
   ) {
     this.client = platform().http;
-    AdReporter._instance = this;
+    AdReporter._instance.set(this);
     platform().lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
     if (model.enabled) void this._pingRoutine();
   }

@@ -1,13 +1,41 @@
-// Process-wide services are single objects held in a static `_instance` of their class, for the whole
-// run. Each class registers how to forget its instance, so that every test starts with none of them.
-const forgetters: (() => void)[] = [];
+// Process-wide services are single objects held in a static `_instance` of their class for the whole run.
+// Each `_instance` is one of these holders, so that every test can start with none of them.
+const holders: ProcessSingleton<unknown>[] = [];
 
-/** Called once per class, from its static initialiser. */
-export function registerSingleton(forget: () => void): void {
-  forgetters.push(forget);
+export class ProcessSingleton<T> {
+  private value: T | undefined;
+
+  private constructor(private readonly make: () => T) {
+    holders.push(this);
+  }
+
+  /** For a service made on its first use. */
+  static onFirstUse<T>(create: () => T): ProcessSingleton<T> {
+    return new ProcessSingleton(create);
+  }
+
+  /** For a service that its creator makes at a set time; reading it before then is a programming error. */
+  static madeBy<T>(creator: string, className: string): ProcessSingleton<T> {
+    return new ProcessSingleton<T>(() => {
+      throw new Error(`${className}.instance read before ${creator} created it`);
+    });
+  }
+
+  get(): T {
+    if (this.value === undefined) this.value = this.make();
+    return this.value;
+  }
+
+  set(value: T): void {
+    this.value = value;
+  }
+
+  forget(): void {
+    this.value = undefined;
+  }
 }
 
-/** Forgets every registered instance; only tests call it. */
+/** Forgets every instance; only tests call it. */
 export function forgetSingletons(): void {
-  for (const forget of forgetters) forget();
+  for (const holder of holders) holder.forget();
 }

@@ -19,17 +19,12 @@ import type { SystemUiPort } from '../system_ui';
 // In-memory stand-ins for the ad, consent and system-bar ports: each records what it was asked, and the
 // test plays the SDK's part through the listeners and callbacks it holds.
 
-export class FakeBannerAd implements BannerAd {
+/** An ad drawn in a place of the page: what it was told, for the test to read. */
+class FakeAdInBox {
   loadCount = 0;
   shownIn: HTMLElement | null = null;
   covered = false;
   disposed = false;
-  mediationAdapterClassName: string | null = null;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly listener: BannerAdListener,
-  ) {}
 
   load(): void {
     this.loadCount += 1;
@@ -45,6 +40,17 @@ export class FakeBannerAd implements BannerAd {
 
   dispose(): void {
     this.disposed = true;
+  }
+}
+
+export class FakeBannerAd extends FakeAdInBox implements BannerAd {
+  mediationAdapterClassName: string | null = null;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly listener: BannerAdListener,
+  ) {
+    super();
   }
 
   toString(): string {
@@ -84,31 +90,12 @@ export interface InterstitialLoad {
   readonly callbacks: InterstitialLoadCallbacks;
 }
 
-export class FakeNativeAd implements NativeAd {
-  loadCount = 0;
-  shownIn: HTMLElement | null = null;
-  covered = false;
-  disposed = false;
-
+export class FakeNativeAd extends FakeAdInBox implements NativeAd {
   constructor(
     readonly request: NativeAdRequest,
     readonly listener: NativeAdListener,
-  ) {}
-
-  load(): void {
-    this.loadCount += 1;
-  }
-
-  show(box: HTMLElement): void {
-    this.shownIn = box;
-  }
-
-  setCovered(covered: boolean): void {
-    this.covered = covered;
-  }
-
-  dispose(): void {
-    this.disposed = true;
+  ) {
+    super();
   }
 }
 

@@ -2,21 +2,17 @@ import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { logFlurryEvent } from '../flurry/flurry_event';
 import { NavigationListener } from '../navigation/navigation_listener';
-import { registerSingleton } from '../process_singletons';
+import { ProcessSingleton } from '../process_singletons';
 import type { BannerController } from './ads_init';
 import type { BannerListener } from './banner_listener';
 import { pickAtRandom } from './pick_at_random';
 
 /** Holds the banner units, picks one for each screen's strip, and reports their impressions. */
 export class BannerManager extends NavigationListener implements BannerListener {
-  private static _instance: BannerManager | undefined;
-
-  static {
-    registerSingleton(() => (BannerManager._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.onFirstUse(() => new BannerManager());
 
   static get instance(): BannerManager {
-    return (BannerManager._instance ??= new BannerManager());
+    return BannerManager._instance.get();
   }
 
   readonly controllers: BannerController[] = [];

@@ -2,22 +2,17 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { AdReporter } from '../ad_reporter';
 import { logFlurryEvent } from '../flurry/flurry_event';
 import { NavigationListener } from '../navigation/navigation_listener';
-import { registerSingleton } from '../process_singletons';
+import { ProcessSingleton } from '../process_singletons';
 import type { InsterstitialController } from './ads_init';
 import type { InterstitialListener } from './interstitial_listener';
 
 /** Decides on each move whether an interstitial shows first; created once by the ads initialisation. */
 export class InterstitialManager extends NavigationListener implements InterstitialListener {
-  private static _instance: InterstitialManager | undefined;
-
-  static {
-    registerSingleton(() => (InterstitialManager._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.madeBy<InterstitialManager>('the ads initialisation', 'InterstitialManager');
 
   /** The manager the ads initialisation created; asking before that is a programming error. */
   static get instance(): InterstitialManager {
-    if (!InterstitialManager._instance) throw new Error('InterstitialManager.instance read before the ads initialisation created it');
-    return InterstitialManager._instance;
+    return InterstitialManager._instance.get();
   }
 
   readonly controllers: InsterstitialController[] = [];
@@ -32,7 +27,7 @@ export class InterstitialManager extends NavigationListener implements Interstit
   constructor(interstitialInterval: number | null) {
     super();
     this.interstitialInterval = interstitialInterval;
-    InterstitialManager._instance = this;
+    InterstitialManager._instance.set(this);
   }
 
   /** Takes every unit as its listener and starts loading each. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { deferredView } from '../../../toolkit/deferred/deferred_view';
-import { registerSingleton } from '../process_singletons';
+import { ProcessSingleton } from '../process_singletons';
 import type { NativeAdController } from './ads_init';
 import { pickAtRandom } from './pick_at_random';
 
@@ -10,14 +10,10 @@ const nativeAdWidget = deferredView(() => import('./widgets/native_ad_widget').t
 
 /** Holds the native ad units and picks one for each native ad card. */
 export class NativeAdManager {
-  private static _instance: NativeAdManager | undefined;
-
-  static {
-    registerSingleton(() => (NativeAdManager._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.onFirstUse(() => new NativeAdManager());
 
   static get instance(): NativeAdManager {
-    return (NativeAdManager._instance ??= new NativeAdManager());
+    return NativeAdManager._instance.get();
   }
 
   readonly controllers: NativeAdController[] = [];

@@ -1,19 +1,15 @@
 import { platform } from '../../../platform/platform';
 import { NavigationListener } from '../navigation/navigation_listener';
-import { registerSingleton } from '../process_singletons';
+import { ProcessSingleton } from '../process_singletons';
 
 const enabledPreferenceKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The Firebase Analytics listener; it keeps both base behaviours, as no activity logs through it. */
 export class Analytics extends NavigationListener {
-  private static _instance: Analytics | undefined;
-
-  static {
-    registerSingleton(() => (Analytics._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.onFirstUse(() => new Analytics());
 
   static get instance(): Analytics {
-    return (Analytics._instance ??= new Analytics());
+    return Analytics._instance.get();
   }
 
   readonly firebaseAnalytics = platform().firebase.analytics();

@@ -4,18 +4,14 @@ import { navigationHint, reportError } from '../crash_reporting/report_error';
 import { logFlurryEvent } from '../flurry/flurry_event';
 import { activityTypeName } from './activity_type_name';
 import type { NavigationListener } from './navigation_listener';
-import { registerSingleton } from '../process_singletons';
+import { ProcessSingleton } from '../process_singletons';
 
 /** The one way from one activity to another: listeners look first, then the move is logged and made. */
 export class NavigationController {
-  private static _instance: NavigationController | undefined;
-
-  static {
-    registerSingleton(() => (NavigationController._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.onFirstUse(() => new NavigationController());
 
   static get instance(): NavigationController {
-    return (NavigationController._instance ??= new NavigationController());
+    return NavigationController._instance.get();
   }
 
   /** Consulted and told in this order; appended to during start-up, never shrunk. */

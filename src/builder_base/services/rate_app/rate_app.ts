@@ -1,20 +1,16 @@
 import type { AppModel } from '../../models/app_model';
 import type { RateAppConfig } from '../../models/rate_app_config';
-import { registerSingleton } from '../process_singletons';
+import { ProcessSingleton } from '../process_singletons';
 import { RatingController } from './rating_controller';
 import type { RatingDialogContext } from './rating_dialog_request';
 import { SetOnce } from './set_once';
 
 /** The prompt that asks, once in a while, for a rating in the store. */
 export class RateApp {
-  private static _instance: RateApp | undefined;
-
-  static {
-    registerSingleton(() => (RateApp._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.onFirstUse(() => new RateApp());
 
   static get instance(): RateApp {
-    return (RateApp._instance ??= new RateApp());
+    return RateApp._instance.get();
   }
 
   private readonly rateAppField = new SetOnce<RatingController>('RateApp._rateApp');

@@ -1,19 +1,15 @@
 import { platform } from '../../../../platform/platform';
-import { registerSingleton } from '../../process_singletons';
+import { ProcessSingleton } from '../../process_singletons';
 
 /** Inert while test mode is off. */
 const testDeviceId = '3F9A61C2B07E4D58A1C6E92B4D7F0A35';
 
 /** The fallback consent dialog, used where the consent platform has no form for the app. */
 export class GdprConsent {
-  private static _instance: GdprConsent | undefined;
-
-  static {
-    registerSingleton(() => (GdprConsent._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.onFirstUse(() => new GdprConsent());
 
   static get instance(): GdprConsent {
-    return (GdprConsent._instance ??= new GdprConsent());
+    return GdprConsent._instance.get();
   }
 
   /** The dialog's answer; false after an error. */

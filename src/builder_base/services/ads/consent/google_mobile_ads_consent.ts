@@ -1,7 +1,7 @@
 import { platform } from '../../../../platform/platform';
 import { MethodChannelUmpOutdate } from '../../../../ump_outdate/method_channel_ump_outdate';
 import type { UmpOutdatePlatform } from '../../../../ump_outdate/ump_outdate_platform';
-import { registerSingleton } from '../../process_singletons';
+import { ProcessSingleton } from '../../process_singletons';
 import { GdprConsent } from './gdpr_consent';
 
 /**
@@ -9,14 +9,10 @@ import { GdprConsent } from './gdpr_consent';
  * stores nothing about consent: the SDK applies whatever the consent platform keeps on the device.
  */
 export class GoogleMobileAdsConsent {
-  private static _instance: GoogleMobileAdsConsent | undefined;
-
-  static {
-    registerSingleton(() => (GoogleMobileAdsConsent._instance = undefined));
-  }
+  private static readonly _instance = ProcessSingleton.onFirstUse(() => new GoogleMobileAdsConsent());
 
   static get instance(): GoogleMobileAdsConsent {
-    return (GoogleMobileAdsConsent._instance ??= new GoogleMobileAdsConsent());
+    return GoogleMobileAdsConsent._instance.get();
   }
 
   private readonly umpOutdate: UmpOutdatePlatform = new MethodChannelUmpOutdate();
