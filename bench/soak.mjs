@@ -1,10 +1,11 @@
 // The soak: round trips start screen → main dashboard → Step 1 → back → back at the CPU's own speed, and what
 // the page holds after an early round and after the last. What each round leaves behind shows as growth.
+// Interstitial loads fail, so that no move waits on an ad and every round goes the same way.
 // Functions handed to page.evaluate run in the page.
 /* global document */
 import { heapParts, takeHeapSnapshot } from './heap_snapshot.mjs';
 import { mainThreadIdle } from './probes.mjs';
-import { mainDashboardRoute, startButton, startRoute, startScreen, stepOneCard, stepOneRoute, stepOneScreen, topPage } from './screens.mjs';
+import { mainDashboardRoute, startButton, startRoute, startScreen, stepOneCard, stepOneRoute, stepOneScreen, topPage, withoutInterstitials } from './screens.mjs';
 import { withPage } from './session.mjs';
 
 /** The round compared against: by then every screen's code and pictures have loaded once. */
@@ -69,7 +70,7 @@ async function footprint(page, cdp) {
 export function soak(browser, origin, rounds) {
   return withPage(browser, {}, async (page, cdp) => {
     await cdp.send('Performance.enable');
-    await page.goto(`${origin}/`);
+    await page.goto(`${origin}${withoutInterstitials}`);
     await page.locator(startScreen.selector).waitFor({ timeout: stepTimeoutMs });
     let early;
     for (let round = 1; round <= rounds; round += 1) {
