@@ -54,6 +54,10 @@ async function roundTrip(page) {
 /** What the page holds once its idle work (the start screen preparing the main dashboard) is done and garbage collected. */
 async function footprint(page, cdp) {
   await page.evaluate(mainThreadIdle);
+  // V8 keeps the arguments of the last 1000 console calls, and the app makes seven a round (the analytics
+  // stand-in's events, an ad impression): a store of the engine's that fills until about round 140 and then
+  // stays. Left in, it is all the growth of the objects and strings up to there, so it is emptied first.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
