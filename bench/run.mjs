@@ -1,24 +1,24 @@
-// `npm run bench [-- --runs N] [-- --soak-rounds N] [-- --only soak]`: the app against static pages of the same
-// screens, in the machine's Chromium with a phone's viewport and touch and the CPU slowed four times; then the
-// soak, round trips through the app at the CPU's own speed. Prints the tables and writes
-// bench/results/latest.json.
+// `npm run bench [-- --runs N] [-- --soak-rounds N] [-- --only start|soak] [-- --dist FOLDER]`: the app against
+// static pages of the same screens, in the machine's Chromium with a phone's viewport and touch and the CPU
+// slowed four times; then the soak, round trips through the app at the CPU's own speed. Prints the tables and
+// writes bench/results/latest.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, phone } from '../scripts/browser.mjs';
 import { armTapProbe, firstFrameProbe, firstFrameSeen, firstFrameTime, loadProbe, loadTime, mainThreadIdle, tapTime } from './probes.mjs';
 import { printSoakTable, printTable, Sampler, summarize, summarizeSoak, writeJson } from './report.mjs';
-import { mainDashboard, startButton, startScreen, stepOneCard, stepOnePage, stepOneScreen } from './screens.mjs';
+import { closeAdButton, interstitial, mainDashboard, startButton, startScreen, stepOneCard, stepOnePage, stepOneScreen, withoutInterstitials } from './screens.mjs';
 import { TimeoutError, withPage, withTimeout } from './session.mjs';
 import { shippedJs } from './shipped_js.mjs';
 import { earlyRound, soak } from './soak.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const defaultDist = join(root, 'dist');
 const resultsFile = join(root, 'bench/results/latest.json');
 const cpuSlowdown = 4;
 const screenTimeoutMs = 30_000;
@@ -30,16 +30,30 @@ function wholeNumber(name, text, least) {
   return value;
 }
 
-/** `--runs`: runs of the timed figures; `--soak-rounds`: round trips of the soak, 0 for none; `--only soak`: the soak alone. */
+/**
+ * `--runs`: runs of the timed figures; `--soak-rounds`: round trips of the soak, 0 for none; `--only soak`: the
+ * soak alone; `--only start`: (a) and (d) alone, no soak; `--dist`: the build to measure, dist/ by default (to
+ * compare another commit's build with this one, run by run).
+ */
 function readOptions() {
   const { values } = parseArgs({
-    options: { runs: { type: 'string', default: '7' }, 'soak-rounds': { type: 'string', default: '100' }, only: { type: 'string' } },
+    options: {
+      runs: { type: 'string', default: '7' },
+      'soak-rounds': { type: 'string', default: '100' },
+      only: { type: 'string' },
+      dist: { type: 'string' },
+    },
   });
-  if (values.only !== undefined && values.only !== 'soak') throw new Error(`--only takes "soak"; got "${values.only}"`);
-  const soakRounds = wholeNumber('soak-rounds', values['soak-rounds'], 0);
+  if (values.only !== undefined && values.only !== 'soak' && values.only !== 'start') throw new Error(`--only takes "start" or "soak"; got "${values.only}"`);
+  const soakRounds = values.only === 'start' ? 0 : wholeNumber('soak-rounds', values['soak-rounds'], 0);
   if (soakRounds !== 0 && soakRounds <= earlyRound) throw new Error(`--soak-rounds must be 0 (no soak) or more than ${earlyRound}, the round it is compared with; got ${soakRounds}`);
   if (values.only === 'soak' && soakRounds === 0) throw new Error('--only soak needs soak rounds');
-  return { runs: values.only === 'soak' ? 0 : wholeNumber('runs', values.runs, 1), soakRounds };
+  return {
+    runs: values.only === 'soak' ? 0 : wholeNumber('runs', values.runs, 1),
+    soakRounds,
+    startOnly: values.only === 'start',
+    dist: values.dist === undefined ? defaultDist : resolve(values.dist),
+  };
 }
 
 const timedPage = (browser, probe, probeArg, use) => withPage(browser, { cpuSlowdown, probe, probeArg }, use);
@@ -78,26 +92,59 @@ async function tapAndMeasure(page, target, awaited, what) {
   return withTimeout(page.evaluate(tapTime), tapTimeoutMs, `${what} was not painted within ${tapTimeoutMs / 1000} s of the tap`);
 }
 
-async function measureApp(browser, origin, figures) {
+/**
+ * Taps the start button once the interstitial has had time to load (the page settled) and resolves when the
+ * interstitial is open and the page idle again; the move to the main dashboard waits behind it.
+ */
+async function openInterstitial(page) {
+  await settle(page);
+  await page.locator(startButton).first().tap({ timeout: tapTimeoutMs });
+  const shown = await page.locator(`${interstitial}, ${mainDashboard.selector}`).first().elementHandle({ timeout: tapTimeoutMs });
+  if (!(await shown.evaluate((element) => element.matches('dialog')))) throw new Error('the start button led straight to the main dashboard: no interstitial had loaded');
+  await settle(page);
+}
+
+/** (a) on the app's own address, ads filling; then (e) in the same page: the interstitial, and its "Close ad". */
+async function measureStartAndCloseAd(browser, origin, figures, { closeAd }) {
   await timedPage(browser, firstFrameProbe, startScreen, async (page) => {
     await figures.appStart.take(() => firstFrame(page, `${origin}/`, 'the start screen'));
-    if (!figures.appStart.available) return;
-    await settle(page);
-    await figures.appTap.take(() => tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, 'the main dashboard'));
+    if (!figures.appStart.available || !closeAd) return;
+    await figures.appCloseAd.take(async () => {
+      await openInterstitial(page);
+      return tapAndMeasure(page, closeAdButton(page), mainDashboard, 'the main dashboard after the interstitial');
+    });
+  });
+}
+
+/** (b), then (c) in the same page, with no interstitial: the tap on the start button reveals the page built ahead. */
+async function measureTaps(browser, origin, figures) {
+  await timedPage(browser, firstFrameProbe, startScreen, async (page) => {
+    await figures.appTap.take(async () => {
+      await firstFrame(page, `${origin}${withoutInterstitials}`, 'the start screen');
+      await settle(page);
+      return tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, 'the main dashboard');
+    });
     if (!figures.appTap.available) return;
     await settle(page);
     await figures.appStep.take(() => tapAndMeasure(page, stepOneCard(page), stepOneScreen, 'the Step 1 page'));
   });
-  // A later figure needs the screens of the earlier ones.
-  if (!figures.appStart.available) {
-    for (const later of [figures.appTap, figures.appStep]) later.fail('needs the start screen; see (a)');
-  } else if (!figures.appTap.available) {
-    figures.appStep.fail('needs the main dashboard; see (b)');
-  }
+  if (!figures.appTap.available) figures.appStep.fail('needs the main dashboard; see (b)');
 }
 
-async function measureStatic(browser, origin, figures) {
+async function measureApp(browser, origin, figures, { startOnly }) {
+  await measureStartAndCloseAd(browser, origin, figures, { closeAd: !startOnly });
+  if (startOnly) return;
+  // The later figures need the start screen.
+  if (!figures.appStart.available) {
+    for (const later of [figures.appTap, figures.appStep]) later.fail('needs the start screen; see (a)');
+    return;
+  }
+  await measureTaps(browser, origin, figures);
+}
+
+async function measureStatic(browser, origin, figures, { startOnly }) {
   await figures.staticStart.take(() => timedPage(browser, firstFrameProbe, startScreen, (page) => firstFrame(page, `${origin}/bench/start.html`, 'the static start screen')));
+  if (startOnly) return;
   await figures.staticTap.take(() =>
     timedPage(browser, firstFrameProbe, startScreen, async (page) => {
       await firstFrame(page, `${origin}/bench/tap.html`, 'the static start screen');
@@ -114,37 +161,42 @@ async function measureStatic(browser, origin, figures) {
   );
 }
 
-function buildIfMissing() {
+/** Builds dist/ when it has no build; a folder given with `--dist` is measured as it is. */
+function buildIfMissing(dist) {
   if (existsSync(join(dist, 'index.html'))) return undefined;
+  if (dist !== defaultDist) return `${dist} holds no build (no index.html)`;
   console.log('dist/ has no build yet: building the app first.');
   const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
   return build.status === 0 ? undefined : 'the app does not build (npx vite build failed)';
 }
 
-function timedResults(figures) {
+/** The timed figures, and (d); with `startOnly`, (a) and (d) alone. */
+function timedResults(figures, { startOnly }) {
   return [
     summarize({ id: 'a', title: 'start to first frame of the start screen', unit: 'ms', app: figures.appStart, reference: figures.staticStart, target: { ratioAtMost: 2 } }),
-    summarize({ id: 'b', title: 'tap on the start button to the main dashboard painted', unit: 'ms', app: figures.appTap, reference: figures.staticTap, target: { below: 100 } }),
+    summarize({ id: 'b', title: 'tap on the start button to the main dashboard painted, no interstitial', unit: 'ms', app: figures.appTap, reference: figures.staticTap, target: { below: 100 } }),
     summarize({ id: 'c', title: 'tap on "Step 1" to the step page painted', unit: 'ms', app: figures.appStep, reference: figures.staticStep, target: { ratioAtMost: 1.5 } }),
     summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 120 } }),
-  ];
+    // No static reference: a static page has no interstitial to close.
+    summarize({ id: 'e', title: '"Close ad" on the interstitial to the main dashboard painted', unit: 'ms', app: figures.appCloseAd, target: { below: 100 } }),
+  ].filter((figure) => !startOnly || figure.id === 'a' || figure.id === 'd');
 }
 
 /**
  * The soak's figures from its two footprints, or each "n/a" for `reason`. The engine's code grows for a few
- * hundred rounds as more functions get hot and are optimized (it levels off near round 250); what the app
- * leaves behind shows in its objects and strings, the DOM nodes, the frames and the listeners.
+ * hundred rounds as more functions get hot and are optimized (it levels off near round 250), and it is most of
+ * the whole heap's growth; what the app leaves behind shows in its objects and strings, the DOM nodes, the
+ * frames and the listeners, so those carry the targets and the whole heap and the code are shown for the reader.
  */
 function soakResults({ measured, reason }) {
   const megabytes = (bytes) => bytes / 1e6;
   return [
-    { id: 'e', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: { ratioAtMost: 1.05 } },
-    // The engine's share, shown to tell its growth from the page's: no target of its own.
-    { id: 'f', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
-    { id: 'g', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
-    { id: 'h', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
-    { id: 'i', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
-    { id: 'j', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
+    { id: 'f', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: null },
+    { id: 'g', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
+    { id: 'h', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
+    { id: 'i', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
+    { id: 'j', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
+    { id: 'k', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
   ].map((figure) => summarizeSoak({ ...figure, measured, reason }));
 }
 
@@ -158,11 +210,13 @@ async function runSoak(browser, origin, rounds) {
 }
 
 async function main() {
-  const { runs, soakRounds } = readOptions();
+  const { runs, soakRounds, startOnly, dist } = readOptions();
   const executablePath = chromiumPath();
-  const buildProblem = buildIfMissing();
-  const figures = Object.fromEntries(['appStart', 'staticStart', 'appTap', 'staticTap', 'appStep', 'staticStep', 'shippedJs'].map((name) => [name, new Sampler()]));
-  if (buildProblem) for (const name of ['appStart', 'appTap', 'appStep', 'shippedJs']) figures[name].fail(buildProblem);
+  const buildProblem = buildIfMissing(dist);
+  const figures = Object.fromEntries(
+    ['appStart', 'staticStart', 'appTap', 'staticTap', 'appStep', 'staticStep', 'shippedJs', 'appCloseAd'].map((name) => [name, new Sampler()]),
+  );
+  if (buildProblem) for (const name of ['appStart', 'appTap', 'appStep', 'shippedJs', 'appCloseAd']) figures[name].fail(buildProblem);
 
   let scripts = [];
   if (runs > 0) {
@@ -183,8 +237,8 @@ async function main() {
   try {
     for (let run = 1; run <= runs; run += 1) {
       console.log(`run ${run} of ${runs}`);
-      await measureStatic(browser, server.origin, figures);
-      if (figures.appStart.available) await measureApp(browser, server.origin, figures);
+      await measureStatic(browser, server.origin, figures, { startOnly });
+      if (figures.appStart.available) await measureApp(browser, server.origin, figures, { startOnly });
     }
     if (soakRounds > 0) soaked = buildProblem ? { reason: buildProblem } : await runSoak(browser, server.origin, soakRounds);
   } finally {
@@ -195,18 +249,19 @@ async function main() {
   const screen = `${phone.viewport.width}x${phone.viewport.height} at ${phone.deviceScaleFactor} with touch`;
   const results = [];
   if (runs > 0) {
-    const timed = timedResults(figures);
-    printTable(timed, `Median of ${runs} run${runs === 1 ? '' : 's'}; Chromium ${chromiumVersion}, CPU slowed ${cpuSlowdown}x, ${screen}`);
+    const timed = timedResults(figures, { startOnly });
+    printTable(timed, `Median of ${runs} run${runs === 1 ? '' : 's'}${dist === defaultDist ? '' : ` of ${dist}`}; Chromium ${chromiumVersion}, CPU slowed ${cpuSlowdown}x, ${screen}`);
     results.push(...timed);
   }
   if (soaked) {
     const soakFigures = soakResults(soaked);
-    const heading = `Soak: ${soakRounds} round trips start screen → main dashboard → Step 1 → back → back; Chromium ${chromiumVersion}, CPU at its own speed, ${screen}`;
+    const heading = `Soak: ${soakRounds} round trips start screen → main dashboard → Step 1 → back → back, interstitial loads failing (${withoutInterstitials}) so that no round waits on an ad; Chromium ${chromiumVersion}, CPU at its own speed, ${screen}`;
     printSoakTable(soakFigures, heading, { early: earlyRound, last: soakRounds });
     results.push(...soakFigures);
   }
   writeJson(resultsFile, {
     measuredAt: new Date().toISOString(),
+    dist,
     chromium: chromiumVersion,
     phone,
     ...(runs > 0 ? { runs, cpuSlowdown, firstFrameScripts: scripts } : {}),

@@ -1,10 +1,11 @@
 // The soak: round trips start screen → main dashboard → Step 1 → back → back at the CPU's own speed, and what
 // the page holds after an early round and after the last. What each round leaves behind shows as growth.
+// Interstitial loads fail, so that no move waits on an ad and every round goes the same way.
 // Functions handed to page.evaluate run in the page.
 /* global document */
 import { heapParts, takeHeapSnapshot } from './heap_snapshot.mjs';
 import { mainThreadIdle } from './probes.mjs';
-import { mainDashboardRoute, startButton, startRoute, startScreen, stepOneCard, stepOneRoute, stepOneScreen, topPage } from './screens.mjs';
+import { mainDashboardRoute, startButton, startRoute, startScreen, stepOneCard, stepOneRoute, stepOneScreen, topPage, withoutInterstitials } from './screens.mjs';
 import { withPage } from './session.mjs';
 
 /** The round compared against: by then every screen's code and pictures have loaded once. */
@@ -53,6 +54,10 @@ async function roundTrip(page) {
 /** What the page holds once its idle work (the start screen preparing the main dashboard) is done and garbage collected. */
 async function footprint(page, cdp) {
   await page.evaluate(mainThreadIdle);
+  // V8 keeps the arguments of the last 1000 console calls, and the app makes seven a round (the analytics
+  // stand-in's events, an ad impression): a store of the engine's that fills until about round 140 and then
+  // stays. Left in, it is all the growth of the objects and strings up to there, so it is emptied first.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
@@ -69,7 +74,7 @@ async function footprint(page, cdp) {
 export function soak(browser, origin, rounds) {
   return withPage(browser, {}, async (page, cdp) => {
     await cdp.send('Performance.enable');
-    await page.goto(`${origin}/`);
+    await page.goto(`${origin}${withoutInterstitials}`);
     await page.locator(startScreen.selector).waitFor({ timeout: stepTimeoutMs });
     let early;
     for (let round = 1; round <= rounds; round += 1) {
