@@ -88,7 +88,7 @@ test.describe('a step page', () => {
   test('is built behind the main dashboard without loading its page, which loads once its card is tapped', async ({ page }) => {
     const stepPagesLoaded: string[] = [];
     page.on('request', (request) => {
-      if (/\/custompage_[^/]+\/index\.html$/.test(request.url())) stepPagesLoaded.push(new URL(request.url()).pathname);
+      if (/\/custompage_[^/]+\/index\.html$/.test(request.url())) stepPagesLoaded.push(`${request.resourceType()} ${new URL(request.url()).pathname}`);
     });
     await page.goto(withoutInterstitials);
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
@@ -104,7 +104,9 @@ test.describe('a step page', () => {
     await dashboard.getByRole('button', { name: 'Step 3', exact: true }).tap();
     const frame = await pageFrame(page, topPage(stepThree));
     await expect(frame.getByRole('heading', { level: 1 })).toContainText('Step 3');
-    expect(stepPagesLoaded).toEqual(['/downloaded_assets/custompage_1675377886_aed87e5047/index.html']);
+    // The view asks the server whether the page is there, then loads it.
+    const stepThreePage = '/downloaded_assets/custompage_1675377886_aed87e5047/index.html';
+    expect(stepPagesLoaded).toEqual([`fetch ${stepThreePage}`, `document ${stepThreePage}`]);
     await expect(page.locator('[inert]:not([data-route]) iframe')).toHaveCount(5);
   });
 

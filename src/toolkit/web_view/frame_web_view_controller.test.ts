@@ -62,12 +62,22 @@ let policy: NavigationActionPolicy;
 let errors: WebResourceError[];
 let stops: string[];
 let controller: FrameWebViewController;
+/** The pages the asset server does not have, and the addresses the view asked about. */
+let missing: Set<string>;
+let checked: string[];
+/** The server answers once this has settled. */
+let answering: Promise<void>;
 
 function createView(viewSettings: WebViewSettings = settings): void {
   controller = new FrameWebViewController({
     frame: frame.element,
     settings: viewSettings,
     assetUrl: (assetPath) => `${origin}/${assetPath}`,
+    pageExists: async (url) => {
+      checked.push(url);
+      await answering;
+      return !missing.has(url);
+    },
     callbacks: () => ({
       shouldOverrideUrlLoading: (action) => {
         asked.push(action);
@@ -87,6 +97,9 @@ beforeEach(() => {
   policy = 'allow';
   errors = [];
   stops = [];
+  missing = new Set();
+  checked = [];
+  answering = Promise.resolve();
 });
 
 afterEach(() => controller.dispose());
@@ -103,8 +116,40 @@ function click(element: Element, init: MouseEventInit = {}): boolean {
   return element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init }));
 }
 
-/** Lets the view act on the owner's answer. */
+/** Lets the view act on the owner's answers. */
 const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('pages that are not there', () => {
+  it('fails a page of the app that its server does not have as a missing file, before loading it', async () => {
+    missing.add(`${folder}gone.html`);
+    const page = openPage('<a href="gone.html">Gone</a>');
+    click(page.querySelector('a')!);
+    await answered();
+    expect(errors).toEqual([{ url: `${folder}gone.html`, isForMainFrame: true, type: 'fileNotFound' }]);
+    expect(stops).toEqual([firstPage, `${folder}gone.html`]);
+  });
+
+  it('asks about pages of the app only, and not about a move within the page', async () => {
+    const page = openPage('<a href="#top">Top</a><a href="https://velmora.invalid/recipes">Recipes</a>');
+    for (const link of page.querySelectorAll('a')) click(link);
+    await answered();
+    expect(checked).toEqual([firstPage]);
+  });
+
+  it('drops the answer about a page once a newer load has begun', async () => {
+    missing.add(`${folder}gone.html`);
+    const page = openPage('<a href="gone.html">Gone</a>');
+    let answer!: () => void;
+    answering = new Promise((resolve) => (answer = resolve));
+    click(page.querySelector('a')!);
+    await answered();
+    controller.goBackOrForward(-1);
+    answer();
+    await answered();
+    expect(checked).toEqual([firstPage, `${folder}gone.html`, firstPage]);
+    expect(errors).toEqual([]);
+  });
+});
 
 describe('links without the Navigation API', () => {
   it.each([

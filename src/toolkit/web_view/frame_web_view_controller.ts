@@ -18,6 +18,11 @@ export interface FrameWebViewOptions {
   readonly settings: WebViewSettings;
   /** The address an asset path is loaded from. */
   readonly assetUrl: (assetPath: string) => string;
+  /**
+   * Asked before the view loads a page of the app's origin: one that is not there fails as a missing file
+   * without being loaded. The app's asset server need not answer a missing file with a 404 the page can read.
+   */
+  readonly pageExists?: (url: string) => Promise<boolean>;
   /** Read at each event, so that the owner's latest callbacks answer. */
   readonly callbacks: () => WebViewCallbacks;
   /** Told of each document the view starts watching. */
@@ -45,6 +50,8 @@ export class FrameWebViewController implements WebViewController {
   /** The latest document of the app's origin that the view watches. */
   private watched: Document | null = null;
   private watchRequest = 0;
+  /** Counts the view's loads, so that the answer about a page comes to nothing once a newer load has begun. */
+  private loadCount = 0;
   /** Set while the view itself navigates the frame, so that its own navigation is let through. */
   private navigatingItself = false;
   /** Set when the watched document went away with no load of the view's own under way. */
@@ -54,13 +61,15 @@ export class FrameWebViewController implements WebViewController {
   private readonly frame: HTMLIFrameElement;
   private readonly settings: WebViewSettings;
   private readonly assetUrl: (assetPath: string) => string;
+  private readonly pageExists: ((url: string) => Promise<boolean>) | undefined;
   private readonly callbacks: () => WebViewCallbacks;
   private readonly onDocument: (page: Document) => void;
 
-  constructor({ frame, settings, assetUrl, callbacks, onDocument }: FrameWebViewOptions) {
+  constructor({ frame, settings, assetUrl, pageExists, callbacks, onDocument }: FrameWebViewOptions) {
     this.frame = frame;
     this.settings = settings;
     this.assetUrl = assetUrl;
+    this.pageExists = pageExists;
     this.callbacks = callbacks;
     this.onDocument = onDocument;
     frame.addEventListener('load', this.onFrameLoad);
@@ -106,8 +115,10 @@ export class FrameWebViewController implements WebViewController {
     const frameWindow = this.frame.contentWindow;
     if (this.disposed || !frameWindow) return;
     const address = new URL(url, document.baseURI);
-    this.pending = { url, sameOrigin: address.origin === window.location.origin };
+    const sameOrigin = address.origin === window.location.origin;
+    this.pending = { url, sameOrigin };
     this.pageMovedItself = false;
+    const load = ++this.loadCount;
     this.callbacks().onProgress?.(progressAtStart);
     // A browser frame would hand another scheme to the system, past the owner's decision; a web view fails the load.
     if (!loadableSchemes.has(address.protocol)) {
@@ -117,6 +128,19 @@ export class FrameWebViewController implements WebViewController {
     const current = this.readableDocument();
     // A move to a fragment of the same page loads nothing, so no load event will end it.
     const keepsDocument = !reloading && current !== null && isFragmentMove(current.URL, address);
+    if (!sameOrigin || keepsDocument || reloading || !this.pageExists) {
+      this.start(frameWindow, start, keepsDocument);
+      return;
+    }
+    // A check that fails leaves the page to the server's answer.
+    void this.pageExists(url).catch(() => true).then((exists) => {
+      if (this.disposed || load !== this.loadCount) return;
+      if (exists) this.start(frameWindow, start, false);
+      else this.endLoad({ kind: 'loadError', type: 'fileNotFound' });
+    });
+  }
+
+  private start(frameWindow: Window, start: (frameWindow: Window) => void, keepsDocument: boolean): void {
     this.navigatingItself = true;
     try {
       start(frameWindow);
