@@ -18,10 +18,13 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   return frame;
 }
 
-/** The document in the web view of the screen found by `screen`, once it has loaded. */
+/**
+ * The document in the web view of the screen found by `screen`, once it has loaded. The frame's first, empty
+ * document is complete at once, and stays while the view asks whether its page is there.
+ */
 async function pageFrame(page: Page, screen: string): Promise<Frame> {
   const frame = (await page.locator(`${screen} iframe`).elementHandle())!.contentFrame();
-  await expect.poll(async () => (await frame)?.evaluate(() => document.readyState)).toBe('complete');
+  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
   return (await frame)!;
 }
 
