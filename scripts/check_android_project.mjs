@@ -70,6 +70,11 @@ const checks = {
     }
     return faults;
   },
+  'edge to edge': () => {
+    // Capacitor's own margins for edge to edge would take the WebView's insets listener from the plugin.
+    const margins = readSyncedConfig(mainDir).android?.adjustMarginsForEdgeToEdge ?? 'disable';
+    return margins === 'disable' ? [] : [`The Capacitor configuration sets android.adjustMarginsForEdgeToEdge to "${margins}": the edge-to-edge plugin insets the WebView; leave it "disable"`];
+  },
   'system bars': async () => {
     const { color, darkIcons } = await themeSystemBars(root);
     const { plugins = {} } = readSyncedConfig(mainDir);
