@@ -1,4 +1,8 @@
+/// <reference types="@capawesome/capacitor-android-edge-to-edge-support" />
 import type { CapacitorConfig } from '@capacitor/cli';
+import { systemBarsStyle } from './src/builder/system_bars.ts';
+
+const bars = systemBarsStyle();
 
 const config: CapacitorConfig = {
   appId: 'com.velmora.sourdoughsteps',
@@ -6,9 +10,14 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    // The status bar plugin lays the WebView under the status bar at start unless told not to (Android 14 and
-    // below; from 15 the app is edge to edge anyway): keep the layout the app had before it.
-    StatusBar: { overlaysWebView: false },
+    // Through Android 14 the window is not edge to edge: the WebView sits below the status bar, which takes the
+    // theme's colour here (the plugin's default is black) and the icons that stand out on it. The plugin would lay
+    // the WebView under the status bar unless told not to.
+    StatusBar: { overlaysWebView: false, backgroundColor: bars.color, style: bars.darkIcons ? 'LIGHT' : 'DARK' },
+    // From Android 15 the app is edge to edge and the bars are transparent: the plugin insets the WebView by the
+    // system bars and the display cutout, and what shows through the bars is its background. The insets it takes
+    // never reach the WebView's CSS (composition_root.ts).
+    EdgeToEdge: { backgroundColor: bars.color },
   },
 };
 

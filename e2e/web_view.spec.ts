@@ -18,10 +18,13 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   return frame;
 }
 
-/** The document in the web view of the screen found by `screen`, once it has loaded. */
+/**
+ * The document in the web view of the screen found by `screen`, once it has loaded. The frame's first, empty
+ * document is complete at once, and stays while the view asks whether its page is there.
+ */
 async function pageFrame(page: Page, screen: string): Promise<Frame> {
   const frame = (await page.locator(`${screen} iframe`).elementHandle())!.contentFrame();
-  await expect.poll(async () => (await frame)?.evaluate(() => document.readyState)).toBe('complete');
+  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
   return (await frame)!;
 }
 
@@ -88,7 +91,7 @@ test.describe('a step page', () => {
   test('is built behind the main dashboard without loading its page, which loads once its card is tapped', async ({ page }) => {
     const stepPagesLoaded: string[] = [];
     page.on('request', (request) => {
-      if (/\/custompage_[^/]+\/index\.html$/.test(request.url())) stepPagesLoaded.push(new URL(request.url()).pathname);
+      if (/\/custompage_[^/]+\/index\.html$/.test(request.url())) stepPagesLoaded.push(`${request.resourceType()} ${new URL(request.url()).pathname}`);
     });
     await page.goto(withoutInterstitials);
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
@@ -104,7 +107,9 @@ test.describe('a step page', () => {
     await dashboard.getByRole('button', { name: 'Step 3', exact: true }).tap();
     const frame = await pageFrame(page, topPage(stepThree));
     await expect(frame.getByRole('heading', { level: 1 })).toContainText('Step 3');
-    expect(stepPagesLoaded).toEqual(['/downloaded_assets/custompage_1675377886_aed87e5047/index.html']);
+    // The view asks the server whether the page is there, then loads it.
+    const stepThreePage = '/downloaded_assets/custompage_1675377886_aed87e5047/index.html';
+    expect(stepPagesLoaded).toEqual([`fetch ${stepThreePage}`, `document ${stepThreePage}`]);
     await expect(page.locator('[inert]:not([data-route]) iframe')).toHaveCount(5);
   });
 
@@ -206,117 +211,153 @@ test.describe('one window', () => {
   });
 });
 
-test.describe('links in a step page', () => {
-  test('an in-app link without a path opens that step through the navigation pipeline', async ({ page, consoleLines }) => {
-    const frame = await openStep(page, 'Step 1', stepOne);
-    const before = navigationEvents(consoleLines()).length;
-    await tapLink(frame, 'velmoraV3://custompage_1675377880_599e91efe4');
-    await expect(page.locator(topPage(stepTwo))).toBeVisible();
-    await expect.poll(() => navigationEvents(consoleLines()).slice(before)).toEqual([expect.stringContaining('WebViewModel')]);
-    expect(frame.url()).toMatch(/91c4bf091e\/index\.html$/);
-  });
+/**
+ * The page's navigations are decided through the frame's Navigation API where the WebView has it (Android
+ * System WebView from 102), and by the view's own catching of what the page does where it has not: the same
+ * cases run on both paths, the second with `navigation` taken from every frame's window before its page runs.
+ */
+const navigationPaths = [
+  { name: 'with the Navigation API', navigationApi: true },
+  { name: 'without the Navigation API', navigationApi: false },
+] as const;
 
-  test('an in-app link with a path opens the file in a new screen outside the pipeline', async ({ page, consoleLines }) => {
-    const frame = await openStep(page, 'Step 2', stepTwo);
-    const before = navigationEvents(consoleLines()).length;
-    await tapLink(frame, 'velmorav3://custompage_1675377886_aed87e5047/index.html');
-    const screen = page.locator(topScreen);
-    await expect(screen).not.toHaveAttribute('data-route');
-    await expect(screen.getByText('Step 3', { exact: true })).toBeVisible();
-    const opened = await pageFrame(page, topScreen);
-    expect(opened.url()).toMatch(/\/downloaded_assets\/custompage_1675377886_aed87e5047\/index\.html$/);
-    // The pipeline logs a move before it pushes: once the new screen has settled, any event of it was printed.
-    await settled(screen);
-    expect(navigationEvents(consoleLines()).slice(before)).toEqual([]);
+for (const { name, navigationApi } of navigationPaths) {
+  test.describe(name, () => {
+    if (!navigationApi) {
+      test.beforeEach(async ({ page }) => {
+        await page.addInitScript(() => {
+          if (window !== window.top) Reflect.deleteProperty(window, 'navigation');
+        });
+      });
+    }
 
-    await page.goBack();
-    await expect(page.locator(topPage(stepTwo))).toBeVisible();
-  });
-
-  test('an in-app link to the main dashboard ignores its path', async ({ page }) => {
-    const frame = await openStep(page, 'Step 6', stepRoutes[5]);
-    await tapLink(frame, 'velmorav3://dashboard_1675377235_537e4cb232/index.html');
-    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(4);
-  });
-
-  test('an in-app link naming no activity changes nothing; one written in capitals loads as an address the view cannot load', async ({ page }) => {
-    const frame = await openStep(page, 'Step 4', stepFour);
-    await frame.evaluate(() => {
-      const link = Object.assign(document.createElement('a'), { href: 'VELMORAV3://custompage_1675377880_599e91efe4', textContent: 'capitals' });
-      document.body.prepend(link);
+    test(`a step page's window ${navigationApi ? 'has' : 'has no'} Navigation API`, async ({ page }) => {
+      const frame = await openStep(page, 'Step 1', stepOne);
+      expect(await frame.evaluate(() => 'navigation' in window)).toBe(navigationApi);
     });
-    await tapLink(frame, 'velmoraV3://custompage_1111111111_0000000000');
-    // Not an in-app link: the view tries to load it, and, as a web view does, fails on its scheme. The view
-    // decides on links in the order they come, so the error page also shows that the link before was decided.
-    await tapLink(frame, 'VELMORAV3://custompage_1675377880_599e91efe4');
-    await expect.poll(() => frame.url()).toMatch(new RegExp(`/${errorPage}$`));
 
-    await expect(page.locator(topPage(stepFour))).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(3);
-    await expect(page.locator(`[data-route="${stepTwo}"]`)).toHaveCount(0);
-  });
-
-  test('mail, telephone and message links reach the URL launcher and leave the page as it was', async ({ page }) => {
-    await recordWindowsOpened(page);
-    const frame = await openStep(page, 'Step 2', stepTwo);
-    await frame.evaluate(() => window.scrollTo(0, 200));
-    const links = ['tel:+15555550100', 'sms:+15555550100?body=Here%20is%20my%20dough'];
-    for (const href of links) await tapLink(frame, href);
-    await expect.poll(() => windowsOpened(page)).toEqual(links);
-    await expect(page.locator(topPage(stepTwo))).toBeVisible();
-    expect(frame.url()).toMatch(/599e91efe4\/index\.html$/);
-    expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-  });
-
-  test('an intent link goes out as https; store links and a capital Intent cannot be launched in a browser', async ({ page }) => {
-    await recordWindowsOpened(page);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const frame = await openStep(page, 'Step 3', stepThree);
-    await tapLink(frame, 'intent://scan/#Intent;scheme=zxing;end');
-    await expect.poll(() => windowsOpened(page)).toEqual(['https://scan/#Intent;scheme=zxing;end']);
-    expect(frame.url()).toMatch(/aed87e5047\/index\.html$/);
-
-    const stepFourFrame = await openStep(page, 'Step 4', stepFour);
-    await tapLink(stepFourFrame, 'Intent://scan/#Intent;scheme=zxing;end');
-    const stepFiveFrame = await openStep(page, 'Step 5', stepFive);
-    await tapLink(stepFiveFrame, 'market://details?id=com.velmora.sourdoughsteps');
-    await expect.poll(() => errors).toEqual([
-      'Could not launch Intent://scan/#Intent;scheme=zxing;end',
-      'Could not launch market://details?id=com.velmora.sourdoughsteps',
-    ]);
-    await expect(page.locator(topPage(stepFive))).toBeVisible();
-    expect(stepFiveFrame.url()).toMatch(/39bb0fd617\/index\.html$/);
-  });
-});
-
-test.describe('the error page', () => {
-  test('a missing asset behind an in-app link opens a new screen on the error page; back returns', async ({ page }) => {
-    const frame = await openStep(page, 'Step 1', stepOne);
-    await tapLink(frame, 'velmoraV3://custompage_1675377511_91c4bf091e/missing.html');
-    const screen = page.locator(topScreen);
-    await expect(screen).not.toHaveAttribute('data-route');
-    const shown = await pageFrame(page, topScreen);
-    expect(shown.url()).toMatch(new RegExp(`/${errorPage}$`));
-    await expect(screen.getByText('Step 1', { exact: true })).toBeVisible();
-
-    await page.goBack();
-    await expect(page.locator(topPage(stepOne))).toBeVisible();
-  });
-
-  test('a page that fails to load is replaced by the error page, and back skips the failed entry', async ({ page }) => {
-    const frame = await openStep(page, 'Step 2', stepTwo);
-    await tapLink(frame, 'glossary.html');
-    await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
-    // A script navigation, which the view puts to the same decision as a click.
-    await frame.evaluate(() => {
-      location.href = 'no_such_page.html';
+    test('a link activated from the keyboard is decided as a tapped one', async ({ page }) => {
+      const frame = await openStep(page, 'Step 1', stepOne);
+      await frame.locator('a[href="velmoraV3://custompage_1675377880_599e91efe4"]').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator(topPage(stepTwo))).toBeVisible();
     });
-    await expect.poll(() => frame.url()).toMatch(new RegExp(`/${errorPage}$`));
 
-    await page.goBack();
-    await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
-    await expect(page.locator(topPage(stepTwo))).toBeVisible();
+  test.describe('links in a step page', () => {
+    test('an in-app link without a path opens that step through the navigation pipeline', async ({ page, consoleLines }) => {
+      const frame = await openStep(page, 'Step 1', stepOne);
+      const before = navigationEvents(consoleLines()).length;
+      await tapLink(frame, 'velmoraV3://custompage_1675377880_599e91efe4');
+      await expect(page.locator(topPage(stepTwo))).toBeVisible();
+      await expect.poll(() => navigationEvents(consoleLines()).slice(before)).toEqual([expect.stringContaining('WebViewModel')]);
+      expect(frame.url()).toMatch(/91c4bf091e\/index\.html$/);
+    });
+
+    test('an in-app link with a path opens the file in a new screen outside the pipeline', async ({ page, consoleLines }) => {
+      const frame = await openStep(page, 'Step 2', stepTwo);
+      const before = navigationEvents(consoleLines()).length;
+      await tapLink(frame, 'velmorav3://custompage_1675377886_aed87e5047/index.html');
+      const screen = page.locator(topScreen);
+      await expect(screen).not.toHaveAttribute('data-route');
+      await expect(screen.getByText('Step 3', { exact: true })).toBeVisible();
+      const opened = await pageFrame(page, topScreen);
+      expect(opened.url()).toMatch(/\/downloaded_assets\/custompage_1675377886_aed87e5047\/index\.html$/);
+      // The pipeline logs a move before it pushes: once the new screen has settled, any event of it was printed.
+      await settled(screen);
+      expect(navigationEvents(consoleLines()).slice(before)).toEqual([]);
+
+      await page.goBack();
+      await expect(page.locator(topPage(stepTwo))).toBeVisible();
+    });
+
+    test('an in-app link to the main dashboard ignores its path', async ({ page }) => {
+      const frame = await openStep(page, 'Step 6', stepRoutes[5]);
+      await tapLink(frame, 'velmorav3://dashboard_1675377235_537e4cb232/index.html');
+      await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(4);
+    });
+
+    test('an in-app link naming no activity changes nothing; one written in capitals loads as an address the view cannot load', async ({ page }) => {
+      const frame = await openStep(page, 'Step 4', stepFour);
+      await frame.evaluate(() => {
+        const link = Object.assign(document.createElement('a'), { href: 'VELMORAV3://custompage_1675377880_599e91efe4', textContent: 'capitals' });
+        document.body.prepend(link);
+      });
+      await tapLink(frame, 'velmoraV3://custompage_1111111111_0000000000');
+      // Not an in-app link: the view tries to load it, and, as a web view does, fails on its scheme. The view
+      // decides on links in the order they come, so the error page also shows that the link before was decided.
+      await tapLink(frame, 'VELMORAV3://custompage_1675377880_599e91efe4');
+      await expect.poll(() => frame.url()).toMatch(new RegExp(`/${errorPage}$`));
+
+      await expect(page.locator(topPage(stepFour))).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(3);
+      await expect(page.locator(`[data-route="${stepTwo}"]`)).toHaveCount(0);
+    });
+
+    test('mail, telephone and message links reach the URL launcher and leave the page as it was', async ({ page }) => {
+      await recordWindowsOpened(page);
+      const frame = await openStep(page, 'Step 2', stepTwo);
+      await frame.evaluate(() => window.scrollTo(0, 200));
+      const links = ['tel:+15555550100', 'sms:+15555550100?body=Here%20is%20my%20dough'];
+      for (const href of links) await tapLink(frame, href);
+      await expect.poll(() => windowsOpened(page)).toEqual(links);
+      await expect(page.locator(topPage(stepTwo))).toBeVisible();
+      expect(frame.url()).toMatch(/599e91efe4\/index\.html$/);
+      expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    });
+
+    test('an intent link goes out as https; store links and a capital Intent cannot be launched in a browser', async ({ page }) => {
+      await recordWindowsOpened(page);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const frame = await openStep(page, 'Step 3', stepThree);
+      await tapLink(frame, 'intent://scan/#Intent;scheme=zxing;end');
+      await expect.poll(() => windowsOpened(page)).toEqual(['https://scan/#Intent;scheme=zxing;end']);
+      expect(frame.url()).toMatch(/aed87e5047\/index\.html$/);
+
+      const stepFourFrame = await openStep(page, 'Step 4', stepFour);
+      await tapLink(stepFourFrame, 'Intent://scan/#Intent;scheme=zxing;end');
+      const stepFiveFrame = await openStep(page, 'Step 5', stepFive);
+      await tapLink(stepFiveFrame, 'market://details?id=com.velmora.sourdoughsteps');
+      await expect.poll(() => errors).toEqual([
+        'Could not launch Intent://scan/#Intent;scheme=zxing;end',
+        'Could not launch market://details?id=com.velmora.sourdoughsteps',
+      ]);
+      await expect(page.locator(topPage(stepFive))).toBeVisible();
+      expect(stepFiveFrame.url()).toMatch(/39bb0fd617\/index\.html$/);
+    });
   });
-});
+
+  test.describe('the error page', () => {
+    test('a missing asset behind an in-app link opens a new screen on the error page; back returns', async ({ page }) => {
+      const frame = await openStep(page, 'Step 1', stepOne);
+      await tapLink(frame, 'velmoraV3://custompage_1675377511_91c4bf091e/missing.html');
+      const screen = page.locator(topScreen);
+      await expect(screen).not.toHaveAttribute('data-route');
+      const shown = await pageFrame(page, topScreen);
+      expect(shown.url()).toMatch(new RegExp(`/${errorPage}$`));
+      await expect(screen.getByText('Step 1', { exact: true })).toBeVisible();
+
+      await page.goBack();
+      await expect(page.locator(topPage(stepOne))).toBeVisible();
+    });
+
+    test('a page that fails to load is replaced by the error page, and back skips the failed entry', async ({ page }) => {
+      const frame = await openStep(page, 'Step 2', stepTwo);
+      await tapLink(frame, 'glossary.html');
+      await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
+      // A script navigation: put to the decision through the Navigation API; without it, seen once its page is there.
+      await frame.evaluate(() => {
+        location.href = 'no_such_page.html';
+      });
+      await expect.poll(() => frame.url()).toMatch(new RegExp(`/${errorPage}$`));
+
+      // The app bar's back, which is the system back of the Android app: without the Navigation API the page's
+      // own move has added an entry to the browser's session history, so the browser's back would move the frame.
+      await page.locator(topPage(stepTwo)).getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
+      await expect(page.locator(topPage(stepTwo))).toBeVisible();
+    });
+  });
+  });
+}

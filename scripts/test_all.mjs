@@ -52,7 +52,7 @@ const steps = [
   },
   { name: 'production build', check: () => run('npx', ['vite', 'build']) },
   { name: 'Android sync', when: () => existsSync(join(root, 'android')), check: () => run('npx', ['cap', 'sync', 'android']) },
-  { name: 'Android AdMob app id', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/check_admob_app_id.mjs']) },
+  { name: 'Android project', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/check_android_project.mjs']) },
   { name: 'end-to-end tests', report: e2eReport, count: countPlaywright, run: () => run('npx', ['playwright', 'test']) },
 ];
 

@@ -11,6 +11,7 @@ import { settings } from './settings';
 export async function createPlatform(): Promise<Platform> {
   const shared = createSharedAdapters();
   if (Capacitor.isNativePlatform()) {
+    markInsetWebView();
     const { createCapacitorPlatform } = await import('../platform/capacitor/capacitor_platform');
     return createCapacitorPlatform(shared);
   }
@@ -33,4 +34,12 @@ export async function createPlatform(): Promise<Platform> {
  */
 export function markBrowserDocument(): void {
   if (!Capacitor.isNativePlatform()) document.documentElement.classList.add('in-browser');
+}
+
+/**
+ * The edge-to-edge plugin insets the Android app's WebView by the system bars and the display cutout, so the
+ * screens' safe-area rules must take none (index.html); a WebView from version 140 may report the insets too.
+ */
+function markInsetWebView(): void {
+  if (Capacitor.isPluginAvailable('EdgeToEdge')) document.documentElement.classList.add('webview-inset');
 }

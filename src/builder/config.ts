@@ -24,9 +24,10 @@ import { NativeAdCard } from '../builder_base/widgets/dashboard_elements/native_
 import { AppDrawer } from '../builder_base/widgets/drawer/app_drawer';
 import { DashboardActivity } from '../dashboard_activity/dashboard_activity';
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
-import type { ColorScheme, TextStyle, ThemeData } from '../toolkit/theme/theme_data';
+import type { TextStyle, ThemeData } from '../toolkit/theme/theme_data';
 import { WebViewActivity } from '../web_view_activity/web_view_activity';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
+import { globalColorScheme } from './color_scheme';
 import { buildActivityTheme, buildGlobalTheme } from './config_themes';
 import { lazy } from './lazy';
 import { settings } from './settings';
@@ -48,16 +49,6 @@ const nativeNetworks = ['adMobNative', 'facebookNative', 'startioNative'];
 /** Card titles are drawn in a transparent colour: the pictures carry the labels. */
 const cardTitleStyle: TextStyle = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 };
 const cardMargin: EdgeInsets = edgeInsetsAll(5);
-
-export const globalColorScheme = lazy((): ColorScheme => ({
-  brightness: 'light',
-  primary: 0xff206150, onPrimary: 0xffffffff,
-  secondary: 0xff265795, onSecondary: 0xff000000,
-  error: 0xffb00020, onError: 0xffffffff,
-  surface: 0xffb5daea, onSurface: 0xff000000,
-  primaryContainer: 0xff15473a, secondaryContainer: 0xff1e4478,
-  background: 0xfff1f7f5, onBackground: 0xff000000,
-}));
 
 export const globalTheme = lazy((): ThemeData => buildGlobalTheme(globalColorScheme()));
 

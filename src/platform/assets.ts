@@ -11,4 +11,6 @@ export interface AssetsPort {
   loadString(path: string): Promise<string>;
   /** The address a web view loads the asset from. */
   url(path: string): string;
+  /** Whether the app's server has the asset file at this address of the app's own; false when it cannot tell. */
+  exists(url: string): Promise<boolean>;
 }

@@ -6,7 +6,8 @@ export type NavigationDecision =
 
 // Exactly these two spellings: a link written in any other case is no in-app link.
 const inAppSchemes = ['velmoraV3://', 'velmorav3://'];
-const externalSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
+// Handed to other apps through the URL launcher: the Android manifest must let it see the apps that take them.
+export const externalSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /** The decision for the address a navigation names, as its page wrote it. */
 export function decideNavigation(url: string): NavigationDecision {

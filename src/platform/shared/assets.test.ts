@@ -5,6 +5,11 @@ import { AssetNotFoundError } from '../assets';
 import { FetchAssets } from './assets';
 
 const files: Record<string, string> = { '/app/downloaded_assets/page/index.html': '<h1>Step 1</h1>' };
+// Answers as Capacitor's local server gives them inside the Android app (see asset_answer.ts).
+const capacitorAnswers: Record<string, [number, string]> = {
+  '/app/downloaded_assets/page/gone.html': [200, ''],
+  '/app/downloaded_assets/page/more': [200, '<!doctype html><title>Sourdough Steps</title><div id="root"></div>'],
+};
 const requested: string[] = [];
 let server: Server;
 let origin: string;
@@ -12,9 +17,13 @@ let origin: string;
 beforeAll(async () => {
   server = createServer((request, response) => {
     requested.push(request.url ?? '');
-    const body = files[request.url ?? ''];
-    response.writeHead(body === undefined ? 404 : 200, { 'Content-Type': 'text/html' });
-    response.end(body ?? 'missing');
+    const path = (request.url ?? '').replace(/^\/capacitor/, '');
+    const body = files[path];
+    const [status, text] = (request.url ?? '').startsWith('/capacitor/') && capacitorAnswers[path]
+      ? capacitorAnswers[path]
+      : [body === undefined ? 404 : 200, body ?? 'missing'];
+    response.writeHead(status, { 'Content-Type': 'text/html' });
+    response.end(text);
   });
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -67,6 +76,25 @@ describe('FetchAssets', () => {
     const assets = assetsBasedAt(`${origin}/app/`);
     expect(() => assets.url(path)).toThrow(AssetNotFoundError);
     await expect(assets.loadString(path)).rejects.toBeInstanceOf(AssetNotFoundError);
+    expect(requested).toEqual([]);
+  });
+
+  it.each([
+    ['a page that is there', '/app/downloaded_assets/page/index.html', true],
+    ['a missing page', '/app/downloaded_assets/page/gone.html', false],
+    ['a missing page, answered as Capacitor\'s server does on some WebViews', '/capacitor/app/downloaded_assets/page/gone.html', false],
+    ['a path answered with the app\'s start page', '/capacitor/app/downloaded_assets/page/more', false],
+  ])('tells whether the server has %s', async (_case, path, expected) => {
+    expect(await assetsBasedAt(`${origin}/app/`).exists(`${origin}${path}`)).toBe(expected);
+  });
+
+  it('reads a missing page answered with an empty page as missing', async () => {
+    const failure = assetsBasedAt(`${origin}/capacitor/app/`).loadString('downloaded_assets/page/gone.html');
+    await expect(failure).rejects.toBeInstanceOf(AssetNotFoundError);
+  });
+
+  it('asks no other server whether it has a file', async () => {
+    expect(await assetsBasedAt(`${origin}/app/`).exists('http://127.0.0.1:9/app/downloaded_assets/page/index.html')).toBe(false);
     expect(requested).toEqual([]);
   });
 

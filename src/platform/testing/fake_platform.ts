@@ -158,6 +158,10 @@ export class FakeAssets implements AssetsPort {
   url(path: string): string {
     return `/${path}`;
   }
+
+  async exists(url: string): Promise<boolean> {
+    return this.files.has(new URL(url, document.baseURI).pathname.slice(1));
+  }
 }
 
 export type ScopeCall = { readonly kind: 'user'; readonly id: string } | { readonly kind: 'tag'; readonly key: string; readonly value: string };

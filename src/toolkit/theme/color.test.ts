@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, cssColor, withOpacity } from './color';
+import { alphaOf, cssColor, hexRgb, isLightColor, withOpacity } from './color';
 
 describe('cssColor', () => {
   it.each([
@@ -38,5 +38,31 @@ describe('alphaOf', () => {
     [0x0015473a, 0],
   ])('%s has alpha %s', (color, alpha) => {
     expect(alphaOf(color)).toBe(alpha);
+  });
+});
+
+describe('hexRgb', () => {
+  it.each([
+    [0xff206150, '#206150'],
+    [0xccff0800, '#FF0800'],
+    [0xff00000a, '#00000A'],
+  ])('%s is %s', (color, hex) => {
+    expect(hexRgb(color)).toBe(hex);
+  });
+});
+
+describe('isLightColor', () => {
+  it.each([
+    [0xffffffff, true],
+    [0xfff1f7f5, true],
+    [0xffb5daea, true],
+    [0xffc0c0c0, true],
+    // Near the middle the estimate leans to light icons: mid grey, the app's red and its green get them.
+    [0xff808080, false],
+    [0xffff0800, false],
+    [0xff206150, false],
+    [0xff000000, false],
+  ])('%s: %s', (color, light) => {
+    expect(isLightColor(color)).toBe(light);
   });
 });

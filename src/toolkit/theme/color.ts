@@ -20,3 +20,21 @@ export function cssColor(color: Color): string {
   if (alpha === 0xff) return `rgb(${red}, ${green}, ${blue})`;
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
 }
+
+/** "#RRGGBB" for a 0xAARRGGBB colour, its alpha left out: the form Android's colour parser reads. */
+export function hexRgb(color: Color): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/**
+ * Whether the colour is light enough for dark icons, by Material's estimate of a colour's brightness from its
+ * relative luminance, which leans to light icons (a red or a mid grey gets light ones).
+ */
+export function isLightColor(color: Color): boolean {
+  const channel = (shift: number) => {
+    const value = ((color >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  return (luminance + 0.05) ** 2 > 0.15;
+}

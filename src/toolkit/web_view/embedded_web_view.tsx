@@ -14,6 +14,8 @@ export interface EmbeddedWebViewProps extends WebViewCallbacks {
   initialFile: string;
   /** The address an asset path is loaded from. */
   assetUrl: (assetPath: string) => string;
+  /** Asked before each page of the app's origin loads; a page that is not there fails as a missing file. */
+  pageExists?: (url: string) => Promise<boolean>;
   settings: WebViewSettings;
   /** The frame's accessible name. */
   title: string;
@@ -47,6 +49,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       frame: frame.current!,
       settings: created.settings,
       assetUrl: (assetPath) => latest.current.assetUrl(assetPath),
+      pageExists: (url) => latest.current.pageExists?.(url) ?? Promise.resolve(true),
       callbacks: () => latest.current,
       onDocument: (page) => {
         if (!created.pullToRefresh) return;

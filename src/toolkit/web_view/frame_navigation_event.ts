@@ -4,8 +4,6 @@
 export interface FrameNavigateEvent extends Event {
   readonly destination: { readonly url: string };
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  /** Only the fragment changes: the document stays. */
-  readonly hashChange: boolean;
   /** The body of a POST form submission; null for every other navigation. */
   readonly formData: FormData | null;
   /** The link or the submit button that started the navigation, if any. */

@@ -1,9 +1,8 @@
-import { formSubmission } from './form_submission';
 import { frameDefaultsCss } from './frame_defaults_style';
 import { navigationOf, type FrameNavigateEvent } from './frame_navigation_event';
 import type { NavigationAction, NavigationType } from './navigation_action';
 import { navigationAddress } from './navigation_address';
-import { targetsAnotherWindow } from './navigation_target';
+import { holdPageNavigations } from './page_navigations';
 import { responseOutcome, type ResponseOutcome } from './response_outcome';
 import type { WebViewCallbacks } from './web_view_callbacks';
 import type { WebViewController } from './web_view_controller';
@@ -19,6 +18,11 @@ export interface FrameWebViewOptions {
   readonly settings: WebViewSettings;
   /** The address an asset path is loaded from. */
   readonly assetUrl: (assetPath: string) => string;
+  /**
+   * Asked before the view loads a page of the app's origin: one that is not there fails as a missing file
+   * without being loaded. The app's asset server need not answer a missing file with a 404 the page can read.
+   */
+  readonly pageExists?: (url: string) => Promise<boolean>;
   /** Read at each event, so that the owner's latest callbacks answer. */
   readonly callbacks: () => WebViewCallbacks;
   /** Told of each document the view starts watching. */
@@ -35,7 +39,10 @@ interface PendingLoad {
  * An embedded web view on an iframe. Every load is the view's own `location.replace`, so the frame
  * adds nothing to the browser's session history; the view keeps its history itself. Each document
  * of the app's origin is watched from its first animation frame: its navigations are held back and
- * put to the owner, it opens no windows, and it gets the view's default styles.
+ * put to the owner (through the frame's Navigation API where the WebView has it, else by catching
+ * what the page does), it opens no windows, and it gets the view's default styles. A navigation the
+ * page made past the view (through `location` without the Navigation API) is seen once its document
+ * is there, and taken into the view's history.
  */
 export class FrameWebViewController implements WebViewController {
   private readonly history = new WebViewHistory();
@@ -43,21 +50,26 @@ export class FrameWebViewController implements WebViewController {
   /** The latest document of the app's origin that the view watches. */
   private watched: Document | null = null;
   private watchRequest = 0;
+  /** Counts the view's loads, so that the answer about a page comes to nothing once a newer load has begun. */
+  private loadCount = 0;
   /** Set while the view itself navigates the frame, so that its own navigation is let through. */
   private navigatingItself = false;
-  private lastNavigationKeptDocument = false;
+  /** Set when the watched document went away with no load of the view's own under way. */
+  private pageMovedItself = false;
   private disposed = false;
 
   private readonly frame: HTMLIFrameElement;
   private readonly settings: WebViewSettings;
   private readonly assetUrl: (assetPath: string) => string;
+  private readonly pageExists: ((url: string) => Promise<boolean>) | undefined;
   private readonly callbacks: () => WebViewCallbacks;
   private readonly onDocument: (page: Document) => void;
 
-  constructor({ frame, settings, assetUrl, callbacks, onDocument }: FrameWebViewOptions) {
+  constructor({ frame, settings, assetUrl, pageExists, callbacks, onDocument }: FrameWebViewOptions) {
     this.frame = frame;
     this.settings = settings;
     this.assetUrl = assetUrl;
+    this.pageExists = pageExists;
     this.callbacks = callbacks;
     this.onDocument = onDocument;
     frame.addEventListener('load', this.onFrameLoad);
@@ -82,7 +94,7 @@ export class FrameWebViewController implements WebViewController {
     if (url === null) return;
     const page = this.readableDocument();
     // Replacing a page by its own address would only scroll when the address has a fragment.
-    this.navigate(url, (frameWindow) => (page ? page.location.reload() : frameWindow.location.replace(url)));
+    this.navigate(url, (frameWindow) => (page ? page.location.reload() : frameWindow.location.replace(url)), true);
   }
 
   canGoBackOrForward(steps: number): boolean {
@@ -99,26 +111,43 @@ export class FrameWebViewController implements WebViewController {
     this.navigate(url, (frameWindow) => frameWindow.location.replace(url));
   }
 
-  private navigate(url: string, start: (frameWindow: Window) => void): void {
+  private navigate(url: string, start: (frameWindow: Window) => void, reloading = false): void {
     const frameWindow = this.frame.contentWindow;
     if (this.disposed || !frameWindow) return;
     const address = new URL(url, document.baseURI);
-    this.pending = { url, sameOrigin: address.origin === window.location.origin };
+    const sameOrigin = address.origin === window.location.origin;
+    this.pending = { url, sameOrigin };
+    this.pageMovedItself = false;
+    const load = ++this.loadCount;
     this.callbacks().onProgress?.(progressAtStart);
     // A browser frame would hand another scheme to the system, past the owner's decision; a web view fails the load.
     if (!loadableSchemes.has(address.protocol)) {
       this.endLoad({ kind: 'loadError', type: 'unsupportedScheme' });
       return;
     }
+    const current = this.readableDocument();
+    // A move to a fragment of the same page loads nothing, so no load event will end it.
+    const keepsDocument = !reloading && current !== null && isFragmentMove(current.URL, address);
+    if (!sameOrigin || keepsDocument || reloading || !this.pageExists) {
+      this.start(frameWindow, start, keepsDocument);
+      return;
+    }
+    // A check that fails leaves the page to the server's answer.
+    void this.pageExists(url).catch(() => true).then((exists) => {
+      if (this.disposed || load !== this.loadCount) return;
+      if (exists) this.start(frameWindow, start, false);
+      else this.endLoad({ kind: 'loadError', type: 'fileNotFound' });
+    });
+  }
+
+  private start(frameWindow: Window, start: (frameWindow: Window) => void, keepsDocument: boolean): void {
     this.navigatingItself = true;
-    this.lastNavigationKeptDocument = false;
     try {
       start(frameWindow);
     } finally {
       this.navigatingItself = false;
     }
-    // A move to a fragment of the same page loads nothing, so no load event will end it.
-    if (this.lastNavigationKeptDocument) this.endLoad({ kind: 'ok' });
+    if (keepsDocument) this.endLoad({ kind: 'ok' });
     else this.watchForDocument();
   }
 
@@ -126,12 +155,30 @@ export class FrameWebViewController implements WebViewController {
   private watchForDocument(): void {
     cancelAnimationFrame(this.watchRequest);
     const look = () => {
-      if (this.disposed || !this.pending) return;
+      if (this.disposed || (!this.pending && !this.pageMovedItself)) return;
       const page = this.readableDocument();
-      if (page && page !== this.watched && page.URL !== 'about:blank') this.watch(page);
+      if (page && page !== this.watched && page.URL !== 'about:blank') this.found(page);
       else this.watchRequest = requestAnimationFrame(look);
     };
     this.watchRequest = requestAnimationFrame(look);
+  }
+
+  /** A new document: the one the view is loading, or one the page went to by itself, which starts a load here. */
+  private found(page: Document): void {
+    if (!this.pending) this.adoptPageMove(page);
+    this.watch(page);
+  }
+
+  /**
+   * The page moved without the view (through `location`, where the frame has no Navigation API): it could not
+   * be decided, but it is taken into the view's history and its load reported as any other. A reload or a move
+   * through the browser's session history (the page's own move added an entry there) is no new entry.
+   */
+  private adoptPageMove(page: Document): void {
+    this.pageMovedItself = false;
+    this.pending = { url: page.URL, sameOrigin: true };
+    if (navigationKind(page) === 'navigate') this.history.push(page.URL);
+    this.callbacks().onProgress?.(progressAtStart);
   }
 
   /** The frame's document, or null when it is of another origin (another site, or the browser's error page). */
@@ -142,11 +189,14 @@ export class FrameWebViewController implements WebViewController {
   private watch(page: Document): void {
     this.watched = page;
     const frameWindow = page.defaultView!;
-    navigationOf(frameWindow)?.addEventListener('navigate', this.onNavigate);
-    frameWindow.addEventListener('click', this.onClick);
-    frameWindow.addEventListener('submit', this.onSubmit);
-    // One window: a script's `window.open` answers null, as in a web view whose scripts may not open windows.
-    if (!this.settings.javaScriptCanOpenWindowsAutomatically) frameWindow.open = () => null;
+    const navigation = navigationOf(frameWindow);
+    navigation?.addEventListener('navigate', this.onNavigate);
+    holdPageNavigations(frameWindow, {
+      navigationApi: navigation !== null,
+      windowsAllowed: this.settings.javaScriptCanOpenWindowsAutomatically,
+      onNavigation: (action, loadable) => void this.decide(action, loadable),
+    });
+    frameWindow.addEventListener('pagehide', () => this.onPageHidden(page));
     // Loading errors of a page's parts do not bubble; they reach the window in the capture phase.
     frameWindow.addEventListener('error', this.onResourceError, true);
     if (!this.settings.contextMenuEnabled) page.addEventListener('contextmenu', (event) => event.preventDefault());
@@ -162,10 +212,24 @@ export class FrameWebViewController implements WebViewController {
     this.onDocument(page);
   }
 
+  /** The watched document goes away: with no load of the view's own under way, the page is moving by itself. */
+  private onPageHidden(page: Document): void {
+    if (this.disposed || this.pending || this.navigatingItself || page !== this.watched) return;
+    this.pageMovedItself = true;
+    this.watchForDocument();
+  }
+
   private readonly onFrameLoad = () => {
-    const pending = this.pending;
-    if (this.disposed || !pending) return;
+    if (this.disposed) return;
     const page = this.readableDocument();
+    if (!this.pending && this.pageMovedItself && page && page !== this.watched && page.URL !== 'about:blank') this.found(page);
+    const pending = this.pending;
+    // A load of no document the view can read or is loading: where the page went, the view cannot tell.
+    if (!pending) {
+      this.pageMovedItself = false;
+      cancelAnimationFrame(this.watchRequest);
+      return;
+    }
     // The frame's first, empty document, should its load be told this late.
     if (page?.URL === 'about:blank' && pending.url !== 'about:blank') return;
     if (page && page !== this.watched) this.watch(page);
@@ -190,10 +254,7 @@ export class FrameWebViewController implements WebViewController {
 
   private readonly onNavigate = (event: Event) => {
     const navigation = event as FrameNavigateEvent;
-    if (this.navigatingItself) {
-      this.lastNavigationKeptDocument = navigation.hashChange;
-      return;
-    }
+    if (this.navigatingItself) return;
     // The frame has no entries of its own in the session history: a traversal there is the app's.
     if (!navigation.cancelable || navigation.navigationType === 'traverse') return;
     navigation.preventDefault();
@@ -205,29 +266,6 @@ export class FrameWebViewController implements WebViewController {
     };
     // A form's body cannot be sent again by address; the pages are files, with no server to take it.
     void this.decide(action, navigation.formData === null);
-  };
-
-  /** Links with a target: one view, no windows, so they load here, as the view's own navigations. */
-  private readonly onClick = (event: MouseEvent) => {
-    if (event.defaultPrevented || event.button !== 0) return;
-    const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
-    if (!link || !targetsAnotherWindow(link)) return;
-    event.preventDefault();
-    // A script address would run in the new window; it is the page's own business, never the view's.
-    if (link.protocol === 'javascript:') return;
-    void this.decide({ url: navigationAddress(link, link.href), destination: link.href, navigationType: 'linkActivated' }, true);
-  };
-
-  /** Forms with a target, like links with one, are submitted here and put to the owner. */
-  private readonly onSubmit = (event: SubmitEvent) => {
-    const form = event.target as HTMLFormElement;
-    if (event.defaultPrevented || !targetsAnotherWindow(form, event.submitter)) return;
-    const submission = formSubmission(form, event.submitter);
-    if (!submission) return;
-    event.preventDefault();
-    if (submission.destination.startsWith('javascript:')) return;
-    const { destination, hasBody } = submission;
-    void this.decide({ url: destination, destination, navigationType: 'formSubmitted' }, !hasBody);
   };
 
   private async decide(action: NavigationAction, loadable: boolean): Promise<void> {
@@ -246,6 +284,22 @@ export class FrameWebViewController implements WebViewController {
 
 /** What a web view loads in place; any other scheme is left undecided by the browser, or handed to the system. */
 const loadableSchemes = new Set(['http:', 'https:', 'file:', 'about:', 'data:', 'blob:']);
+
+/** Whether loading `target` from the page at `current` only moves to a fragment of the same document. */
+function isFragmentMove(current: string, target: URL): boolean {
+  return target.href.includes('#') && withoutFragment(target.href) === withoutFragment(current);
+}
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
+}
+
+/** How the document came: a new navigation, a reload, or a move in the browser's session history. */
+function navigationKind(page: Document): string {
+  const [timing] = page.defaultView?.performance.getEntriesByType('navigation') ?? [];
+  return (timing as PerformanceNavigationTiming | undefined)?.type ?? 'navigate';
+}
 
 /** The HTTP status the document came with; 0 when the browser does not say. */
 function navigationStatus(page: Document): number {

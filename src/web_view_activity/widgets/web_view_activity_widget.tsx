@@ -86,6 +86,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
       <EmbeddedWebView
         initialFile={model.initialUrl}
         assetUrl={assetUrl}
+        pageExists={pageExists}
         settings={webViewScreenSettings}
         title={model.title}
         pullToRefresh={cubit.refreshController}
@@ -101,6 +102,8 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 }
 
 const assetUrl = (assetPath: string) => platform().assets.url(assetPath);
+// The Android app's asset server answers some missing pages with a page of its own: ask before loading.
+const pageExists = (url: string) => platform().assets.exists(url);
 
 /** Whether the screen is still mounted, for work that ends after it may have gone. */
 function useShownFlag() {

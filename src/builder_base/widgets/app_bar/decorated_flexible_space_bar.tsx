@@ -1,4 +1,4 @@
 /** The empty layers behind the dashboard toolbar; the app bar's own colour shows through. */
 export function DecoratedFlexibleSpaceBar({ height }: { height: number }) {
-  return <div aria-hidden style={{ position: 'absolute', inset: 0, height: `calc(env(safe-area-inset-top, 0px) + ${height}px)`, pointerEvents: 'none' }} />;
+  return <div aria-hidden style={{ position: 'absolute', inset: 0, height: `calc(var(--safe-top) + ${height}px)`, pointerEvents: 'none' }} />;
 }

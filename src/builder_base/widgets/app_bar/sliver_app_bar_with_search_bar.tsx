@@ -21,7 +21,7 @@ export interface SliverAppBarWithSearchBarProps {
   readonly scrollView: RefObject<HTMLElement | null>;
 }
 
-// Off a phone there is no status bar inset to measure; the header's CSS adds env(safe-area-inset-top).
+// Off a phone there is no status bar inset to measure; the header's CSS adds var(--safe-top), the inset the screens keep clear.
 const statusBarHeight = 0;
 
 /** The dashboard's header: scrolls away with the grid, fading its toolbar out over the first 56 px. */
@@ -31,7 +31,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const offset = useScrollOffset(scrollView, toolbarHeight);
   const geometry = headerGeometry(offset, statusBarHeight, expandedHeight);
   return (
-    <div className={styles.appBar} style={{ height: `calc(env(safe-area-inset-top, 0px) + ${geometry.maxExtent}px)` }}>
+    <div className={styles.appBar} style={{ height: `calc(var(--safe-top) + ${geometry.maxExtent}px)` }}>
       <Toolbar
         leading={<AppBarLeading showLeading={showLeading} />}
         title={title}

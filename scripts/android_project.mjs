@@ -1,0 +1,134 @@
+// Readers of the synced Android project and of what the app's Android adapters call, for the test command's check
+// (check_android_project.mjs). Each throws an error naming the file it could not read.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const shown = (file) => relative(process.cwd(), file) || file;
+
+function readText(file) {
+  if (!existsSync(file)) throw new Error(`${shown(file)} is missing: run npx cap sync android`);
+  return readFileSync(file, 'utf8');
+}
+
+function withoutXmlComments(text) {
+  return text.replace(/<!--[\s\S]*?-->/g, '');
+}
+
+/** Java or Kotlin source, or Gradle settings, without comments (none of their strings here holds a comment mark). */
+function withoutCodeComments(text) {
+  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+}
+
+/** The plugin classes the sync found in the packages, as the bridge loads them: `{ pkg, classpath }`. */
+export function readPluginEntries(mainDir) {
+  return JSON.parse(readText(join(mainDir, 'assets', 'capacitor.plugins.json')));
+}
+
+/** The Capacitor configuration as the sync wrote it for the app. */
+export function readSyncedConfig(mainDir) {
+  return JSON.parse(readText(join(mainDir, 'assets', 'capacitor.config.json')));
+}
+
+/**
+ * The name a plugin class registers under, as Capacitor's `PluginHandle` takes it: the `name` of its
+ * `@CapacitorPlugin`, or else the class's simple name. Null for a source without the annotation.
+ */
+export function pluginNameOf(source) {
+  const code = withoutCodeComments(source);
+  const annotation = code.indexOf('@CapacitorPlugin');
+  if (annotation < 0) return null;
+  const declaration = /\bclass\s+(\w+)/.exec(code.slice(annotation));
+  if (!declaration) return null;
+  const between = code.slice(annotation, annotation + declaration.index);
+  return /\bname\s*=\s*"([^"]+)"/.exec(between)?.[1] ?? declaration[1];
+}
+
+/** The methods a plugin class gives the page: its `@PluginMethod` methods of the form `public void name(PluginCall call)`. */
+export function pluginMethodsOf(source) {
+  const pattern = /@PluginMethod\b(?:\s*\([^)]*\))?\s*public\s+void\s+(\w+)\s*\(\s*(?:final\s+)?PluginCall\s+\w+\s*\)/g;
+  return [...withoutCodeComments(source).matchAll(pattern)].map(([, name]) => name);
+}
+
+/** The source of a plugin class of a package, found from its class path under the package's Android folder. */
+function packageClassSource(root, { pkg, classpath }) {
+  const packageDir = join(root, 'node_modules', pkg);
+  const androidDir = JSON.parse(readText(join(packageDir, 'package.json'))).capacitor?.android?.src ?? 'android';
+  const base = join(packageDir, androidDir, 'src', 'main', 'java', ...classpath.split('.'));
+  const file = [`${base}.java`, `${base}.kt`].find((candidate) => existsSync(candidate));
+  if (!file) throw new Error(`No source of ${classpath} in ${shown(join(packageDir, androidDir))}`);
+  return readFileSync(file, 'utf8');
+}
+
+/**
+ * The plugins of the app's own that `MainActivity` registers, with where it registers them: `{ name, className,
+ * methods, beforeBridge }`, `beforeBridge` false for one registered after `super.onCreate`, where the bridge no
+ * longer takes it.
+ */
+export function readAppPlugins(mainDir) {
+  const javaDir = join(mainDir, 'java');
+  const files = existsSync(javaDir) ? readdirSync(javaDir, { recursive: true }).filter((name) => /\.(java|kt)$/.test(name)) : [];
+  const activityFile = files.find((name) => /(^|\/)MainActivity\.(java|kt)$/.test(name));
+  if (!activityFile) throw new Error(`No MainActivity under ${shown(javaDir)}`);
+  const activity = withoutCodeComments(readFileSync(join(javaDir, activityFile), 'utf8'));
+  const bridgeStart = activity.search(/super\.onCreate\s*\(/);
+  return [...activity.matchAll(/registerPlugin\s*\(\s*(\w+)(?:\.class|::class\.java)\s*\)/g)].map((registration) => {
+    const className = registration[1];
+    const file = files.find((name) => new RegExp(`(^|/)${className}\\.(java|kt)$`).test(name));
+    if (!file) throw new Error(`MainActivity registers ${className}, whose source is not under ${shown(javaDir)}`);
+    const source = readFileSync(join(javaDir, file), 'utf8');
+    return { name: pluginNameOf(source), className, methods: pluginMethodsOf(source), beforeBridge: bridgeStart < 0 || registration.index < bridgeStart };
+  });
+}
+
+/** The plugins the bridge will hold, by name: those of the synced packages (name → package) and the app's own. */
+export function nativePlugins(root, mainDir) {
+  const plugins = new Map();
+  for (const entry of readPluginEntries(mainDir)) plugins.set(pluginNameOf(packageClassSource(root, entry)), entry.pkg);
+  for (const plugin of readAppPlugins(mainDir)) plugins.set(plugin.name, 'MainActivity');
+  return plugins;
+}
+
+const pluginPackage = /^(@capacitor\/(?!core$|cli$|android$)[\w-]+|@capacitor-community\/[\w-]+|@capawesome\/[\w-]+|@sentry\/capacitor)$/;
+
+/**
+ * What the Android adapters (the folders given, their tests left out) call: the plugin packages they import, and
+ * the plugins they reach by name through `registerPlugin<Interface>(name)`, with the methods of that interface.
+ */
+export function readPluginsCalled(adapterDirs) {
+  const packages = new Set();
+  const byName = new Map();
+  for (const dir of adapterDirs) {
+    for (const file of readdirSync(dir).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))) {
+      // Read as written: a TypeScript file's strings may hold comment marks ("*/*"); imports stand at a line's start.
+      const code = readFileSync(join(dir, file), 'utf8');
+      for (const [, specifier] of code.matchAll(/^\s*import\s+(?!type\b)[^;]*?from\s+'([^']+)'/gm)) {
+        if (pluginPackage.test(specifier)) packages.add(specifier);
+      }
+      for (const [, type, argument] of code.matchAll(/\bregisterPlugin(?:<(\w+)>)?\(\s*([^),]*?)\s*[,)]/g)) {
+        const literal = /^'([^']+)'$/.exec(argument)?.[1];
+        const constant = /^\w+$/.test(argument) ? new RegExp(`const\\s+${argument}\\s*=\\s*'([^']+)'`).exec(code)?.[1] : undefined;
+        const name = literal ?? constant;
+        if (name === undefined) throw new Error(`${file}: registerPlugin names the plugin by ${argument}, which is no text of the file`);
+        const body = new RegExp(`(?:interface\\s+${type}\\s*\\{|type\\s+${type}\\s*=\\s*\\{)([\\s\\S]*?)\\n\\}`).exec(code)?.[1] ?? '';
+        byName.set(name, { file, methods: [...body.matchAll(/^\s*(\w+)\s*\(/gm)].map(([, method]) => method) });
+      }
+    }
+  }
+  return { packages, byName };
+}
+
+/** The manifest's `<queries>` intents: `{ actions, schemes }`. */
+export function readManifestQueries(mainDir) {
+  const manifest = withoutXmlComments(readText(join(mainDir, 'AndroidManifest.xml')));
+  const queries = [...manifest.matchAll(/<queries\b[^>]*>([\s\S]*?)<\/queries>/g)].map(([, body]) => body).join('\n');
+  return [...queries.matchAll(/<intent\b[^>]*>([\s\S]*?)<\/intent>/g)].map(([, intent]) => ({
+    actions: [...intent.matchAll(/<action\b[^>]*android:name="([^"]+)"/g)].map(([, name]) => name),
+    schemes: [...intent.matchAll(/<data\b[^>]*android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
+  }));
+}
+
+/** The packages whose Android projects the Gradle settings include, from their folders under node_modules. */
+export function readGradlePluginPackages(androidDir) {
+  const settings = withoutCodeComments(readText(join(androidDir, 'capacitor.settings.gradle')));
+  return [...settings.matchAll(/new File\('\.\.\/node_modules\/((?:@[^/']+\/)?[^/']+)\//g)].map(([, pkg]) => pkg);
+}

@@ -1,0 +1,14 @@
+// The app's colour scheme, apart from the rest of the configuration: the Android project's settings read it too
+// (capacitor.config.ts), outside the bundler.
+import type { ColorScheme } from '../toolkit/theme/theme_data';
+import { lazy } from './lazy';
+
+export const globalColorScheme = lazy((): ColorScheme => ({
+  brightness: 'light',
+  primary: 0xff206150, onPrimary: 0xffffffff,
+  secondary: 0xff265795, onSecondary: 0xff000000,
+  error: 0xffb00020, onError: 0xffffffff,
+  surface: 0xffb5daea, onSurface: 0xff000000,
+  primaryContainer: 0xff15473a, secondaryContainer: 0xff1e4478,
+  background: 0xfff1f7f5, onBackground: 0xff000000,
+}));
