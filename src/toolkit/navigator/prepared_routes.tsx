@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
+import { whenIdle } from '../when_idle';
 import { NavigatorContext, TopRouteContext } from './navigator_context';
 
 /**
@@ -39,14 +40,4 @@ export function PreparedRoutes({ names }: { names: readonly string[] }): null {
     return () => cancel();
   }, [stack, isTop, joined]);
   return null;
-}
-
-/** Runs `task` when the main thread is idle; old WebViews without idle callbacks get a short delay. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
 }
