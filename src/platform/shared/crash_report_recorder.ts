@@ -65,8 +65,8 @@ export class CrashReportRecorder implements CrashReportingPort {
   async start(options: CrashReportingOptions, appRunner: () => void | Promise<void>): Promise<void> {
     if (this.options) throw new Error('Crash reporting has already been started');
     this.options = options;
-    // The SDK deepens stack traces when it starts; errors caught before it need as deep a trace.
-    Error.stackTraceLimit = Math.max(Error.stackTraceLimit, 50);
+    // As the SDK does when it starts, so that errors thrown before it carry as deep a stack.
+    Error.stackTraceLimit = 50;
     this.recorder.errors.addEventListener('error', this.onUncaught);
     this.recorder.errors.addEventListener('unhandledrejection', this.onUncaught);
     if (this.loadWanted) this.scheduleLoad();
