@@ -196,7 +196,7 @@ function timedResults(figures, { startOnly, longestFrames }) {
     summarize({ id: 'a', title: 'start to first frame of the start screen', unit: 'ms', app: figures.appStart, reference: figures.staticStart, target: { ratioAtMost: 2 } }),
     summarize({ id: 'b', title: 'tap on the start button to the main dashboard painted, no interstitial', unit: 'ms', app: figures.appTap, reference: figures.staticTap, target: { below: 100 } }),
     summarize({ id: 'c', title: 'tap on "Step 1" to the step page painted', unit: 'ms', app: figures.appStep, reference: figures.staticStep, target: { ratioAtMost: 1.5 } }),
-    summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 120 } }),
+    summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 100 } }),
     // No static reference: a static page has no interstitial to close.
     summarize({ id: 'e', title: '"Close ad" on the interstitial to the main dashboard painted', unit: 'ms', app: figures.appCloseAd, target: { below: 100 } }),
     summarize({
