@@ -72,6 +72,11 @@ async function firstFrame(page, url, screen) {
   }
 }
 
+/** Resolves once the page transition of the element `selector` has ended (a page's own animations only). */
+async function transitionEnded(page, selector) {
+  await page.locator(selector).evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
 /** Lets start-up work and network traffic die down so that a tap measures only what the tap starts. */
 async function settle(page) {
   // A page that keeps a request open never reaches network idle; the wait for the main thread still follows.
@@ -128,6 +133,9 @@ async function measureTaps(browser, origin, figures) {
       return tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, 'the main dashboard');
     });
     if (!figures.appTap.available) return;
+    // A tap while the main dashboard still moves in would time the rest of that move too: the pages it builds
+    // ahead wait for its end.
+    await transitionEnded(page, mainDashboard.selector);
     await settle(page);
     await figures.appStep.take(() => tapAndMeasure(page, stepOneCard(page), stepOneScreen, 'the Step 1 page'));
   });
