@@ -1,6 +1,6 @@
 // Measurements taken inside the page, on the page's own clock (performance.now(), zero at navigation start).
 // Playwright sends each function to the page as source, so each must stand alone.
-/* global window, document, Image, MutationObserver, HTMLIFrameElement, requestAnimationFrame, requestIdleCallback */
+/* global window, document, Element, Image, MutationObserver, HTMLIFrameElement, requestAnimationFrame, requestIdleCallback */
 
 /**
  * Init script: `window.__benchFirstFrame` resolves with the time of the first animation frame after the
@@ -86,11 +86,42 @@ export function armTapProbe({ selector, framedPage }) {
   });
 }
 
+/**
+ * Armed before a tap: `window.__benchFrames` resolves with the length of each frame from the first touch to the
+ * end of the page transition of the element `selector` (its first `animationend`), read as the gaps between
+ * animation frames. The frame the touch falls in counts, so work done by the tap's handlers shows.
+ */
+export function armFrameProbe({ selector }) {
+  window.__benchFrames = new Promise((resolve) => {
+    let touchedAt;
+    let ended = false;
+    let previous;
+    const lengths = [];
+    window.addEventListener('touchstart', (event) => (touchedAt ??= event.timeStamp), { capture: true });
+    // Sent before the animation frame callbacks of the frame in which the transition ends.
+    document.addEventListener(
+      'animationend',
+      (event) => {
+        if (touchedAt !== undefined && event.target instanceof Element && event.target.matches(selector)) ended = true;
+      },
+      { capture: true },
+    );
+    const onFrame = (now) => {
+      if (previous !== undefined && touchedAt !== undefined && now > touchedAt) lengths.push(now - previous);
+      previous = now;
+      if (ended) resolve(lengths);
+      else requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  });
+}
+
 export const firstFrameTime = () => window.__benchFirstFrame;
 /** What the first-frame probe has seen so far: the element, the decoded picture. */
 export const firstFrameSeen = () => window.__benchFirstFrameSeen;
 export const loadTime = () => window.__benchLoaded;
 export const tapTime = () => window.__benchTap;
+export const frameLengths = () => window.__benchFrames;
 
 /** Resolves when the page's main thread is idle (or after 5 s of steady work). */
 export const mainThreadIdle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 }));

@@ -42,11 +42,15 @@ export class Sampler {
 function verdict(figure, ratio) {
   if (figure.value === null) return null;
   if (figure.target.ratioAtMost !== undefined) return ratio === null ? null : ratio <= figure.target.ratioAtMost;
+  if (figure.target.none) return figure.value === 0;
   return figure.value < figure.target.below;
 }
 
-/** One figure as reported: app value, static value, their ratio and whether the target is met (null: unknown). */
-export function summarize({ id, title, unit, app, reference, target }) {
+/**
+ * One figure as reported: app value, static value, their ratio and whether the target is met (null: unknown);
+ * `notes` are lines printed under the table.
+ */
+export function summarize({ id, title, unit, app, reference, target, notes = [] }) {
   const value = app.value;
   const staticValue = reference?.value ?? null;
   const ratio = value !== null && staticValue !== null && staticValue > 0 ? value / staticValue : null;
@@ -63,6 +67,7 @@ export function summarize({ id, title, unit, app, reference, target }) {
     samples: app.samples,
     staticSamples: reference?.samples ?? [],
     ...(reasons.length > 0 ? { reasons } : {}),
+    ...(notes.length > 0 ? { notes } : {}),
   };
 }
 
@@ -82,6 +87,7 @@ export function summarizeSoak({ id, title, unit, measured, reason, read, target 
 function targetText(target, unit, reference) {
   if (target === null) return '-';
   if (target.unchanged) return 'unchanged';
+  if (target.none) return 'none';
   return target.ratioAtMost !== undefined ? `within ${target.ratioAtMost}x ${reference}` : `under ${target.below} ${unit}`;
 }
 
@@ -101,13 +107,14 @@ function printRows(heading, rows, figures) {
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
   for (const figure of figures) {
     for (const reason of figure.reasons ?? []) console.log(`  (${figure.id}) n/a: ${reason}`);
+    for (const note of figure.notes ?? []) console.log(`  (${figure.id}) ${note}`);
   }
 }
 
 /** The lowest and highest run: on a shared machine the spread says how far one median can be trusted. */
 function spread(samples, unit) {
-  if (samples.length < 2 || unit !== 'ms') return '-';
-  return `${Math.round(Math.min(...samples))}–${Math.round(Math.max(...samples))} ms`;
+  if (samples.length < 2 || (unit !== 'ms' && unit !== 'frames')) return '-';
+  return `${Math.round(Math.min(...samples))}–${Math.round(Math.max(...samples))} ${unit}`;
 }
 
 export function printTable(figures, heading) {

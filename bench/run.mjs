@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, phone } from '../scripts/browser.mjs';
-import { armTapProbe, firstFrameProbe, firstFrameSeen, firstFrameTime, loadProbe, loadTime, mainThreadIdle, tapTime } from './probes.mjs';
+import { armFrameProbe, armTapProbe, firstFrameProbe, firstFrameSeen, firstFrameTime, frameLengths, loadProbe, loadTime, mainThreadIdle, tapTime } from './probes.mjs';
 import { printSoakTable, printTable, Sampler, summarize, summarizeSoak, writeJson } from './report.mjs';
 import { closeAdButton, interstitial, mainDashboard, startButton, startScreen, stepOneCard, stepOnePage, stepOneScreen, withoutInterstitials } from './screens.mjs';
 import { TimeoutError, withPage, withTimeout } from './session.mjs';
@@ -23,6 +23,8 @@ const resultsFile = join(root, 'bench/results/latest.json');
 const cpuSlowdown = 4;
 const screenTimeoutMs = 30_000;
 const tapTimeoutMs = 15_000;
+/** A frame longer than this is a long frame of a transition (60 Hz leaves 16.7 ms). */
+const longFrameMs = 25;
 
 function wholeNumber(name, text, least) {
   const value = Number(text);
@@ -70,6 +72,11 @@ async function firstFrame(page, url, screen) {
   }
 }
 
+/** Resolves once the page transition of the element `selector` has ended (a page's own animations only). */
+async function transitionEnded(page, selector) {
+  await page.locator(selector).evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
 /** Lets start-up work and network traffic die down so that a tap measures only what the tap starts. */
 async function settle(page) {
   // A page that keeps a request open never reaches network idle; the wait for the main thread still follows.
@@ -77,7 +84,8 @@ async function settle(page) {
   await page.evaluate(mainThreadIdle);
 }
 
-async function tapAndMeasure(page, target, awaited, what) {
+/** Taps `target` with `probe` armed (by default the time to the first frame showing `awaited`) and resolves with its result. */
+async function tapAndMeasure(page, target, awaited, what, probe = { arm: armTapProbe, result: tapTime }) {
   let box;
   try {
     await target.scrollIntoViewIfNeeded({ timeout: tapTimeoutMs });
@@ -87,9 +95,9 @@ async function tapAndMeasure(page, target, awaited, what) {
     throw new Error(`found nothing to tap for ${what}: ${error instanceof Error ? error.message : error}`, { cause: error });
   }
   if (box === null) throw new Error(`the element to tap for ${what} has no box`);
-  await page.evaluate(armTapProbe, awaited);
+  await page.evaluate(probe.arm, awaited);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  return withTimeout(page.evaluate(tapTime), tapTimeoutMs, `${what} was not painted within ${tapTimeoutMs / 1000} s of the tap`);
+  return withTimeout(page.evaluate(probe.result), tapTimeoutMs, `${what} was not painted within ${tapTimeoutMs / 1000} s of the tap`);
 }
 
 /**
@@ -125,21 +133,41 @@ async function measureTaps(browser, origin, figures) {
       return tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, 'the main dashboard');
     });
     if (!figures.appTap.available) return;
+    // A tap while the main dashboard still moves in would time the rest of that move too: the pages it builds
+    // ahead wait for its end.
+    await transitionEnded(page, mainDashboard.selector);
     await settle(page);
     await figures.appStep.take(() => tapAndMeasure(page, stepOneCard(page), stepOneScreen, 'the Step 1 page'));
   });
   if (!figures.appTap.available) figures.appStep.fail('needs the main dashboard; see (b)');
 }
 
-async function measureApp(browser, origin, figures, { startOnly }) {
+/**
+ * (f) in a page of its own, with no interstitial, so that the start button's tap only reveals the main dashboard
+ * built ahead: the frames longer than `longFrameMs` from the tap to the end of that page's transition.
+ */
+async function measureTransitionFrames(browser, origin, figures, longestFrames) {
+  await figures.appTransitionFrames.take(() =>
+    timedPage(browser, firstFrameProbe, startScreen, async (page) => {
+      await firstFrame(page, `${origin}${withoutInterstitials}`, 'the start screen');
+      await settle(page);
+      const lengths = await tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, "the main dashboard's transition", { arm: armFrameProbe, result: frameLengths });
+      longestFrames.push(Math.max(...lengths));
+      return lengths.filter((length) => length > longFrameMs).length;
+    }),
+  );
+}
+
+async function measureApp(browser, origin, figures, { startOnly, longestFrames }) {
   await measureStartAndCloseAd(browser, origin, figures, { closeAd: !startOnly });
   if (startOnly) return;
   // The later figures need the start screen.
   if (!figures.appStart.available) {
-    for (const later of [figures.appTap, figures.appStep]) later.fail('needs the start screen; see (a)');
+    for (const later of [figures.appTap, figures.appStep, figures.appTransitionFrames]) later.fail('needs the start screen; see (a)');
     return;
   }
   await measureTaps(browser, origin, figures);
+  await measureTransitionFrames(browser, origin, figures, longestFrames);
 }
 
 async function measureStatic(browser, origin, figures, { startOnly }) {
@@ -171,14 +199,22 @@ function buildIfMissing(dist) {
 }
 
 /** The timed figures, and (d); with `startOnly`, (a) and (d) alone. */
-function timedResults(figures, { startOnly }) {
+function timedResults(figures, { startOnly, longestFrames }) {
   return [
     summarize({ id: 'a', title: 'start to first frame of the start screen', unit: 'ms', app: figures.appStart, reference: figures.staticStart, target: { ratioAtMost: 2 } }),
     summarize({ id: 'b', title: 'tap on the start button to the main dashboard painted, no interstitial', unit: 'ms', app: figures.appTap, reference: figures.staticTap, target: { below: 100 } }),
     summarize({ id: 'c', title: 'tap on "Step 1" to the step page painted', unit: 'ms', app: figures.appStep, reference: figures.staticStep, target: { ratioAtMost: 1.5 } }),
-    summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 120 } }),
+    summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 100 } }),
     // No static reference: a static page has no interstitial to close.
     summarize({ id: 'e', title: '"Close ad" on the interstitial to the main dashboard painted', unit: 'ms', app: figures.appCloseAd, target: { below: 100 } }),
+    summarize({
+      id: 'f',
+      title: `frames over ${longFrameMs} ms from the tap on the start button to the end of the transition, no interstitial`,
+      unit: 'frames',
+      app: figures.appTransitionFrames,
+      target: { none: true },
+      notes: figures.appTransitionFrames.available ? [`longest frame of each run: ${longestFrames.map(Math.round).join(', ')} ms`] : [],
+    }),
   ].filter((figure) => !startOnly || figure.id === 'a' || figure.id === 'd');
 }
 
@@ -191,12 +227,12 @@ function timedResults(figures, { startOnly }) {
 function soakResults({ measured, reason }) {
   const megabytes = (bytes) => bytes / 1e6;
   return [
-    { id: 'f', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: null },
-    { id: 'g', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
-    { id: 'h', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
-    { id: 'i', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
-    { id: 'j', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
-    { id: 'k', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
+    { id: 'g', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: null },
+    { id: 'h', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
+    { id: 'i', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
+    { id: 'j', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
+    { id: 'k', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
+    { id: 'l', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
   ].map((figure) => summarizeSoak({ ...figure, measured, reason }));
 }
 
@@ -214,9 +250,10 @@ async function main() {
   const executablePath = chromiumPath();
   const buildProblem = buildIfMissing(dist);
   const figures = Object.fromEntries(
-    ['appStart', 'staticStart', 'appTap', 'staticTap', 'appStep', 'staticStep', 'shippedJs', 'appCloseAd'].map((name) => [name, new Sampler()]),
+    ['appStart', 'staticStart', 'appTap', 'staticTap', 'appStep', 'staticStep', 'shippedJs', 'appCloseAd', 'appTransitionFrames'].map((name) => [name, new Sampler()]),
   );
-  if (buildProblem) for (const name of ['appStart', 'appTap', 'appStep', 'shippedJs', 'appCloseAd']) figures[name].fail(buildProblem);
+  if (buildProblem) for (const name of ['appStart', 'appTap', 'appStep', 'shippedJs', 'appCloseAd', 'appTransitionFrames']) figures[name].fail(buildProblem);
+  const longestFrames = [];
 
   let scripts = [];
   if (runs > 0) {
@@ -238,7 +275,7 @@ async function main() {
     for (let run = 1; run <= runs; run += 1) {
       console.log(`run ${run} of ${runs}`);
       await measureStatic(browser, server.origin, figures, { startOnly });
-      if (figures.appStart.available) await measureApp(browser, server.origin, figures, { startOnly });
+      if (figures.appStart.available) await measureApp(browser, server.origin, figures, { startOnly, longestFrames });
     }
     if (soakRounds > 0) soaked = buildProblem ? { reason: buildProblem } : await runSoak(browser, server.origin, soakRounds);
   } finally {
@@ -249,7 +286,7 @@ async function main() {
   const screen = `${phone.viewport.width}x${phone.viewport.height} at ${phone.deviceScaleFactor} with touch`;
   const results = [];
   if (runs > 0) {
-    const timed = timedResults(figures, { startOnly });
+    const timed = timedResults(figures, { startOnly, longestFrames });
     printTable(timed, `Median of ${runs} run${runs === 1 ? '' : 's'}${dist === defaultDist ? '' : ` of ${dist}`}; Chromium ${chromiumVersion}, CPU slowed ${cpuSlowdown}x, ${screen}`);
     results.push(...timed);
   }

@@ -63,3 +63,25 @@ test('a thrown error reaches the crash-report ingest with the release and the ac
   expect(event.tags).toMatchObject({ builderVersion: '2.82.5', appId: 'com.velmora.sourdoughsteps', appVersion: '1.0.0', versionCode: '1004' });
   expect(event.userId).toBe('12345');
 });
+
+test('an error thrown before the first frame, before the crash-reporting SDK has loaded, still reaches the ingest', async ({ page, ingest }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.01;
+    // Once the app's module has run up to its first wait for the platform, long before the start screen.
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { thrownBeforeFirstFrame: boolean }).thrownBeforeFirstFrame = document.querySelector('[data-route]') === null;
+      throw new Error('thrown before the first frame by the end-to-end test');
+    });
+  });
+  await page.goto('/');
+  await expect(page.locator(topPage(startRoute))).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { thrownBeforeFirstFrame?: boolean }).thrownBeforeFirstFrame)).toBe(true);
+  const event = await ingest.waitForEvent((candidate) => JSON.stringify(candidate.payload).includes('thrown before the first frame'));
+  expect(event.release).toBe('com.velmora.sourdoughsteps+1.0.0+1004@2.82.5');
+  expect(event.tags).toHaveProperty('activity');
+  expect(event.tags).toMatchObject({ builderVersion: '2.82.5', appId: 'com.velmora.sourdoughsteps', appVersion: '1.0.0', versionCode: '1004' });
+  expect(event.payload.exception).toMatchObject({ values: [{ mechanism: { handled: false } }] });
+  // Sent once, however the SDK came to have it.
+  await page.waitForTimeout(500);
+  expect(ingest.events().filter((candidate) => JSON.stringify(candidate.payload).includes('thrown before the first frame'))).toHaveLength(1);
+});

@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { SentryCrashReporting } from '../shared/crash_reporting';
+import { CrashReportRecorder } from '../shared/crash_report_recorder';
 import type { SharedAdapters } from '../shared/shared_adapters';
 import { CapacitorConsentOutdate } from './consent_outdate';
 import { CapacitorDevice } from './device';
@@ -8,19 +8,24 @@ import { CapacitorFlurry } from './flurry';
 import { CapacitorHttpClient } from './http';
 import { CapacitorLaunchScreen } from './launch_screen';
 import { CapacitorMobileAds } from './mobile_ads';
-import { capacitorSentrySdk } from './sentry_sdk';
 import { CapacitorSystemBack } from './system_back';
 import { CapacitorSystemUi } from './system_ui';
 import { CapacitorUrlLauncher } from './url_launcher';
 
 /** The Android app's adapters. */
 export function createCapacitorPlatform(shared: SharedAdapters): Platform {
+  // The crash-reporting SDKs (the native one with it) start after the first frame; until then the recorder
+  // keeps what they would get.
+  const crashReporting = new CrashReportRecorder({
+    load: () => import('./sentry_sdk').then((sdk) => sdk.createCrashReportingClient()),
+    errors: window,
+  });
   return {
     ...shared,
-    crashReporting: new SentryCrashReporting(capacitorSentrySdk),
+    crashReporting,
     back: new CapacitorSystemBack(),
     device: new CapacitorDevice(),
-    launchScreen: new CapacitorLaunchScreen(),
+    launchScreen: crashReporting.loadingAfter(new CapacitorLaunchScreen()),
     http: new CapacitorHttpClient(),
     urlLauncher: new CapacitorUrlLauncher(),
     flurry: new CapacitorFlurry(),

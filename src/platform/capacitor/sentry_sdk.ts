@@ -1,6 +1,7 @@
-import { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/capacitor';
+import { addBreadcrumb, captureException, init, setTag, setUser, withScope } from '@sentry/capacitor';
 import { init as initReact } from '@sentry/react';
-import type { SentrySdk } from '../shared/crash_reporting';
+import type { CrashReportingClient } from '../shared/crash_report_recorder';
+import { SentryCrashReporting, type SentrySdk } from '../shared/crash_reporting';
 
 /** The Capacitor SDK, which also starts the native one, with the React SDK as its sibling. */
 export const capacitorSentrySdk: SentrySdk = {
@@ -19,4 +20,8 @@ export const capacitorSentrySdk: SentrySdk = {
   setTag,
   captureException: (error, hint) => captureException(error, hint),
   addBreadcrumb,
+  withScope: (callback) => withScope(callback),
 };
+
+/** What the recorder loads after the first frame. */
+export const createCrashReportingClient = (): CrashReportingClient => new SentryCrashReporting(capacitorSentrySdk, window);

@@ -1,6 +1,7 @@
-import type { BrowserOptions, ErrorEvent } from '@sentry/react';
-import type { CrashEvent, CrashReportingOptions, CrashReportingPort } from '../crash_reporting';
-import type { NavigatorObserver, Route } from '../../toolkit/navigator/types';
+import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
+import type { CrashEvent, CrashReportingOptions } from '../crash_reporting';
+import type { Route } from '../../toolkit/navigator/types';
+import type { CrashReportingClient, UncaughtError } from './crash_report_recorder';
 
 /** The port's view of an event: the hook reads it and answers the tags that the sent event carries. */
 function crashEventOf(event: ErrorEvent): CrashEvent {
@@ -14,56 +15,73 @@ export interface SentrySdk {
   init(options: BrowserOptions, started: () => void): void;
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
-  captureException(error: unknown, hint: { data: Readonly<Record<string, string>> }): void;
-  addBreadcrumb(breadcrumb: { category: string; type: string; data: Record<string, string> }): void;
+  captureException(error: unknown, hint: EventHint): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  withScope(callback: (scope: Scope) => void): void;
 }
 
-function recordMove(sdk: SentrySdk, state: 'push' | 'pop', moved: Route, from: Route | undefined, to: Route | undefined): void {
-  if (!moved.isPageRoute) return;
-  const data: Record<string, string> = { state };
-  if (from?.settings.name !== undefined) data.from = from.settings.name;
-  if (to?.settings.name !== undefined) data.to = to.settings.name;
-  sdk.addBreadcrumb({ category: 'navigation', type: 'navigation', data });
-}
+const seconds = (at: number) => at / 1000;
 
 /**
- * Sentry crash reporting. Errors thrown while rendering, window errors and unhandled rejections
- * reach it through the SDK's default integrations.
+ * Sentry crash reporting, behind the recorder. Errors thrown while rendering, window errors and unhandled
+ * rejections reach it through the SDK's default integrations; those that came before it are handed to the
+ * same handlers of the SDK, so that they make the same events.
  */
-export class SentryCrashReporting implements CrashReportingPort {
-  constructor(private readonly sdk: SentrySdk) {}
+export class SentryCrashReporting implements CrashReportingClient {
+  constructor(
+    private readonly sdk: SentrySdk,
+    /** Whose error handlers the SDK takes over when it starts. */
+    private readonly window: Window,
+  ) {}
 
-  async start(options: CrashReportingOptions, appRunner: () => void | Promise<void>): Promise<void> {
-    await new Promise<void>((started) => {
-      this.sdk.init(
-        {
-          dsn: options.dsn,
-          release: options.release,
-          sampleRate: options.sampleRate,
-          beforeSend: (event, hint) => ({ ...event, tags: options.beforeSend(crashEventOf(event), hint).tags }),
-        },
-        started,
-      );
-    });
-    await appRunner();
+  start(options: CrashReportingOptions, started: () => void): void {
+    this.sdk.init(
+      {
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: (event, hint) => ({ ...event, tags: options.beforeSend(crashEventOf(event), hint).tags }),
+      },
+      started,
+    );
   }
 
-  async setUser(id: string): Promise<void> {
+  setUser(id: string): void {
     this.sdk.setUser({ id });
   }
 
-  async setTag(key: string, value: string): Promise<void> {
+  setTag(key: string, value: string): void {
     this.sdk.setTag(key, value);
   }
 
-  async captureException(error: unknown, hint: Readonly<Record<string, string>>): Promise<void> {
-    this.sdk.captureException(error, { data: hint });
+  captureException(error: unknown, hint: Readonly<Record<string, string>>, at?: number): void {
+    this.dated(at, () => this.sdk.captureException(error, { data: hint }));
   }
 
-  navigatorObserver(): NavigatorObserver {
-    return {
-      didPush: (route, previousRoute) => recordMove(this.sdk, 'push', route, previousRoute, route),
-      didPop: (route, previousRoute) => recordMove(this.sdk, 'pop', route, route, previousRoute),
-    };
+  captureUncaught(uncaught: UncaughtError, at?: number): void {
+    this.dated(at, () => {
+      if ('reason' in uncaught) this.window.onunhandledrejection?.call(this.window, uncaught);
+      else this.window.onerror?.call(this.window, uncaught.message, uncaught.filename, uncaught.lineno, uncaught.colno, uncaught.error);
+    });
+  }
+
+  recordMove(state: 'push' | 'pop', moved: Route, from: Route | undefined, to: Route | undefined, at?: number): void {
+    if (!moved.isPageRoute) return;
+    const data: Record<string, string> = { state };
+    if (from?.settings.name !== undefined) data.from = from.settings.name;
+    if (to?.settings.name !== undefined) data.to = to.settings.name;
+    this.sdk.addBreadcrumb({ category: 'navigation', type: 'navigation', data, ...(at !== undefined && { timestamp: seconds(at) }) });
+  }
+
+  /** Runs `capture` so that the event it makes carries the time `at`, when given, instead of now. */
+  private dated(at: number | undefined, capture: () => void): void {
+    if (at === undefined) {
+      capture();
+      return;
+    }
+    this.sdk.withScope((scope) => {
+      scope.addEventProcessor((event) => ({ ...event, timestamp: seconds(at) }));
+      capture();
+    });
   }
 }

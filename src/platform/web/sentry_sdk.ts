@@ -1,5 +1,6 @@
-import { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/react';
-import type { SentrySdk } from '../shared/crash_reporting';
+import { addBreadcrumb, captureException, init, setTag, setUser, withScope } from '@sentry/react';
+import type { CrashReportingClient } from '../shared/crash_report_recorder';
+import { SentryCrashReporting, type SentrySdk } from '../shared/crash_reporting';
 
 /** The browser SDK alone: in a browser there is no native side to start. */
 export const browserSentrySdk: SentrySdk = {
@@ -14,4 +15,8 @@ export const browserSentrySdk: SentrySdk = {
   setTag,
   captureException: (error, hint) => captureException(error, hint),
   addBreadcrumb,
+  withScope: (callback) => withScope(callback),
 };
+
+/** What the recorder loads after the first frame. */
+export const createCrashReportingClient = (): CrashReportingClient => new SentryCrashReporting(browserSentrySdk, window);

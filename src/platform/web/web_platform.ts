@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { SentryCrashReporting } from '../shared/crash_reporting';
+import { CrashReportRecorder } from '../shared/crash_report_recorder';
 import type { SharedAdapters } from '../shared/shared_adapters';
 import { WebConsentOutdate } from './consent_outdate';
 import { WebDevice } from './device';
@@ -7,7 +7,6 @@ import { WebFirebase, type FirebaseWebOptions } from './firebase';
 import { WebFlurry } from './flurry';
 import { WebHttp } from './http';
 import { WebLaunchScreen } from './launch_screen';
-import { browserSentrySdk } from './sentry_sdk';
 import { WebSystemBack } from './system_back';
 import { WebSystemUi } from './system_ui';
 import { parseTestAdKnobs } from './test_ads/knobs';
@@ -18,12 +17,17 @@ import { WebUrlLauncher } from './url_launcher';
 export function createWebPlatform(shared: SharedAdapters, firebaseOptions: FirebaseWebOptions, search: string): Platform {
   const knobs = parseTestAdKnobs(search);
   const back = new WebSystemBack(window);
+  // The crash-reporting SDK is fetched after the first frame; until it runs, the recorder keeps what it would get.
+  const crashReporting = new CrashReportRecorder({
+    load: () => import('./sentry_sdk').then((sdk) => sdk.createCrashReportingClient()),
+    errors: window,
+  });
   return {
     ...shared,
-    crashReporting: new SentryCrashReporting(browserSentrySdk),
+    crashReporting,
     back,
     device: new WebDevice(navigator, knobs.androidApi),
-    launchScreen: new WebLaunchScreen(document),
+    launchScreen: crashReporting.loadingAfter(new WebLaunchScreen(document)),
     http: new WebHttp(),
     urlLauncher: new WebUrlLauncher(window),
     flurry: new WebFlurry(),

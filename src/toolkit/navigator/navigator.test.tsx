@@ -379,4 +379,29 @@ describe('prepared routes', () => {
     expect(prepared()).toBeNull();
     expect(idle.size).toBe(0);
   });
+
+  it('wait until no page transition runs: building a page would take the frames it needs', () => {
+    const idle = idleQueue();
+    // Transitions that run until their animationend, as in a browser.
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    HTMLElement.prototype.getAnimations = () => [];
+    try {
+      const { navigator, page } = renderNavigator({ routes: { '/home': () => <p>home</p>, '/hub': () => <PreparedRoutes names={['/list']} />, '/list': () => <p>list</p> } });
+      act(() => navigator().pushNamed('/hub'));
+      expect(idle.size).toBe(0);
+      act(() => void page('/hub')!.dispatchEvent(new Event('animationend')));
+      expect(idle.size).toBe(1);
+
+      act(() => navigator().push(() => <p>elsewhere</p>));
+      expect(idle.size).toBe(0);
+      const elsewhere = page('/hub')!.nextElementSibling!;
+      act(() => void elsewhere.dispatchEvent(new Event('animationend')));
+      act(() => navigator().pop());
+      expect(idle.size).toBe(0);
+      act(() => void elsewhere.dispatchEvent(new Event('animationend')));
+      expect(idle.size).toBe(1);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+    }
+  });
 });

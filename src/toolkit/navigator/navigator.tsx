@@ -34,13 +34,21 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, onExi
 
   const top = layers.findLast((layer) => layer.phase === 'entering' || layer.phase === 'shown');
   const coveredFrom = layers.findLastIndex((layer) => layer.phase === 'shown');
+  const moving = layers.some((layer) => layer.phase === 'entering' || layer.phase === 'leaving');
   return (
     <div className={styles.navigator}>
       <NavigatorContext value={stack}>
         {layers.map((layer, index) => (
           // A prepared page is rendered hidden, at low priority and without effects; its push only reveals it.
           <Activity key={layer.entry.route.id} mode={layer.phase === 'prepared' ? 'hidden' : 'visible'}>
-            <PageView stack={stack} entry={layer.entry} phase={layer.phase} isTop={layer === top} isCovered={index < coveredFrom} />
+            <PageView
+              stack={stack}
+              entry={layer.entry}
+              phase={layer.phase}
+              isTop={layer === top}
+              isSettledTop={layer === top && !moving}
+              isCovered={index < coveredFrom}
+            />
           </Activity>
         ))}
       </NavigatorContext>

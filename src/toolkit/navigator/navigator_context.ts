@@ -7,6 +7,8 @@ export const NavigatorContext = createContext<PageStack | null>(null);
 export const PageContext = createContext<PageEntry | null>(null);
 /** Apart from the page, so that only the views that ask re-render when the page is covered or uncovered. */
 export const TopRouteContext = createContext<boolean | null>(null);
+/** The enclosing page is the top one and no page of the stack is moving: the time for work ahead. */
+export const SettledTopRouteContext = createContext(false);
 
 function useStack(): PageStack {
   const stack = useContext(NavigatorContext);

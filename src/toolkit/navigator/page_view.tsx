@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import styles from './navigator.module.css';
-import { PageContext, TopRouteContext } from './navigator_context';
+import { PageContext, SettledTopRouteContext, TopRouteContext } from './navigator_context';
 import type { PageEntry, PageLayer, PageStack } from './page_stack';
 
 interface PageViewProps {
@@ -8,12 +8,14 @@ interface PageViewProps {
   entry: PageEntry;
   phase: PageLayer['phase'];
   isTop: boolean;
+  /** The top page, with no page of the stack entering or leaving. */
+  isSettledTop: boolean;
   /** Under a page that has finished entering. */
   isCovered: boolean;
 }
 
 /** One page of the stack: its transition, its place on screen, and the contexts its views read. */
-export const PageView = memo(function PageView({ stack, entry, phase, isTop, isCovered }: PageViewProps) {
+export const PageView = memo(function PageView({ stack, entry, phase, isTop, isSettledTop, isCovered }: PageViewProps) {
   const element = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -33,7 +35,9 @@ export const PageView = memo(function PageView({ stack, entry, phase, isTop, isC
       aria-hidden={isTop ? undefined : true}
     >
       <PageContext value={entry}>
-        <TopRouteContext value={isTop}>{entry.page}</TopRouteContext>
+        <TopRouteContext value={isTop}>
+          <SettledTopRouteContext value={isSettledTop}>{entry.page}</SettledTopRouteContext>
+        </TopRouteContext>
       </PageContext>
     </div>
   );

@@ -1,15 +1,17 @@
 import { useContext, useEffect, useRef } from 'react';
-import { NavigatorContext, TopRouteContext } from './navigator_context';
+import { whenIdle } from '../when_idle';
+import { NavigatorContext, SettledTopRouteContext } from './navigator_context';
 
 /**
  * Has the navigator build the pages of `names` ahead, in idle time, each time the enclosing page becomes
- * the top one, so that a push to one of them only has to show it. The pages stay while the
- * page is covered and go with it. A view of its own that shows nothing, so that only it re-renders when
- * the page is covered or uncovered.
+ * the top one and its transition (or that of the page popped off it) is over, so that a push to one of them
+ * only has to show it. The pages stay while the page is covered and go with it. A view of its own that shows
+ * nothing, so that only it re-renders when the page is covered or uncovered.
  */
 export function PreparedRoutes({ names }: { names: readonly string[] }): null {
   const stack = useContext(NavigatorContext);
-  const isTop = useContext(TopRouteContext);
+  // Built once no transition runs: building a page costs frames that a transition needs.
+  const isSettledTop = useContext(SettledTopRouteContext);
   // One string, so that an equal list made anew at each render changes nothing.
   const joined = names.join('\n');
   const held = useRef(new Map<string, () => void>());
@@ -24,7 +26,7 @@ export function PreparedRoutes({ names }: { names: readonly string[] }): null {
   );
 
   useEffect(() => {
-    if (!stack || !isTop || joined === '') return;
+    if (!stack || !isSettledTop || joined === '') return;
     const waiting = joined.split('\n');
     // One page per idle period, so that building them never holds a tap for long.
     const prepareNext = () => {
@@ -37,16 +39,6 @@ export function PreparedRoutes({ names }: { names: readonly string[] }): null {
     };
     let cancel = whenIdle(prepareNext);
     return () => cancel();
-  }, [stack, isTop, joined]);
+  }, [stack, isSettledTop, joined]);
   return null;
-}
-
-/** Runs `task` when the main thread is idle; old WebViews without idle callbacks get a short delay. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
 }

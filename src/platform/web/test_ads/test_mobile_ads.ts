@@ -63,6 +63,9 @@ class LaterBannerAd extends LaterAd<TestBannerAd> implements BannerAd {
  */
 export class TestMobileAds implements MobileAdsPort {
   private loadedSdk: Promise<TestAdSdk> | null = null;
+  // Start-up's consent request needs the working part before the first frame: its fetch starts here, while the
+  // rest of start-up runs, instead of at that request.
+  private readonly sdkCode = import('./test_ad_sdk');
 
   constructor(
     private readonly knobs: TestAdKnobs,
@@ -103,7 +106,7 @@ export class TestMobileAds implements MobileAdsPort {
   }
 
   private sdk(): Promise<TestAdSdk> {
-    this.loadedSdk ??= import('./test_ad_sdk').then(({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window));
+    this.loadedSdk ??= this.sdkCode.then(({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window));
     return this.loadedSdk;
   }
 }

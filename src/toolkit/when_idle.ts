@@ -1,0 +1,12 @@
+/**
+ * Runs `task` when the main thread is idle, or after `timeoutMs` at the latest; old WebViews without idle
+ * callbacks get a short delay. Returns the function that cancels it.
+ */
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 200);
+  return () => clearTimeout(handle);
+}
