@@ -17,6 +17,7 @@ import { SupabaseInitializerWrapper } from '../builder_base/services/supabase/su
 import { platform } from '../platform/platform';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { HolderProvider } from '../toolkit/state/holder_provider';
+import { preloadFonts } from '../toolkit/theme/fonts';
 import { ThemeScope } from '../toolkit/theme/theme_scope';
 import { supportedLocales, textDirection } from './helpers/supported_locales_helper';
 
@@ -71,7 +72,10 @@ export function MyApp({ appModel }: MyAppProps) {
     // The launch screen stays until the first frame has been drawn; then the other screens' code is fetched.
     requestAnimationFrame(() => {
       platform().launchScreen.hide();
-      setTimeout(() => appModel.activityList.forEach((activity) => void activity.preloadScreen()));
+      setTimeout(() => {
+        void preloadFonts();
+        appModel.activityList.forEach((activity) => void activity.preloadScreen());
+      });
     });
   }, [appModel]);
 
