@@ -12,14 +12,20 @@ export interface DeferredView<P extends object> {
  * React.lazy, a view preloaded in time renders in the same frame, with no fallback frame in between.
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
-  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => (pending ??= load().then((component) => (loaded = component)));
+  const preload = () => {
+    pending ??= load().then((component) => {
+      // Marked as React reads a settled promise, so that a view whose code is here renders without suspending.
+      Object.assign(pending!, { status: 'fulfilled', value: component });
+      return component;
+    });
+    return pending;
+  };
 
   // One shape whether the code is here or not, so that a view first drawn while its code came keeps its
   // state (and its effects) on later renders.
   function Deferred(props: P) {
-    const Component = loaded ?? use(preload());
+    const Component = use(preload());
     return <Component {...props} />;
   }
 
