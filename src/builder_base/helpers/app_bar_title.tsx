@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { ecommerceApiConfigProvider } from '../../ecommerce_utilities/ecommerce_api_config_provider';
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import type { BaseActivityModel } from '../activities/base_activity_model';
@@ -16,7 +16,11 @@ const languageCurrencySelectorView = deferredView(() =>
  * configuration asks for it, else the model's title when it is shown, else nothing.
  */
 export function useAppBarTitle(model: BaseActivityModel): ReactNode {
-  const ecommerce = useAtomValue(ecommerceApiConfigProvider);
+  // Read from the store directly: the atom hook renders its reader once more as its effect mounts, and every
+  // page's app bar reads this, so showing a page built ahead would render each of them twice, inside the move.
+  const store = useStore();
+  const subscribe = useCallback((onChange: () => void) => store.sub(ecommerceApiConfigProvider, onChange), [store]);
+  const ecommerce = useSyncExternalStore(subscribe, () => store.get(ecommerceApiConfigProvider));
   if (ecommerce?.showLanguageCurrencySelector) return <languageCurrencySelectorView.View />;
   return model.showTitle ? model.title : null;
 }

@@ -6,6 +6,7 @@ import {
   NavigatorKey,
   useIsTopRoute,
   useNavigator,
+  usePageEntered,
   usePopInterceptor,
   PreparedRoutes,
   useRoute,
@@ -380,6 +381,39 @@ describe('prepared routes', () => {
     expect(idle.size).toBe(0);
   });
 
+  it('are let into the layout, unseen, once the browser is idle again, and again each time React hides them', async () => {
+    const idle = idleQueue();
+    const { prepared } = renderWithPreparedList();
+    idle.runAll();
+    const built = prepared()!;
+    await act(async () => {});
+    expect(idle.size).toBe(1);
+
+    idle.runAll();
+    expect(built.style.display).toBe('');
+    expect(built.hasAttribute('data-prepared')).toBe(true);
+    expect(built.getAttribute('aria-hidden')).toBe('true');
+
+    await act(async () => void built.style.setProperty('display', 'none', 'important'));
+    expect(idle.size).toBe(1);
+    idle.runAll();
+    expect(built.style.display).toBe('');
+  });
+
+  it('are shown by their push even while waiting to be laid out, and then stay as shown', async () => {
+    const idle = idleQueue();
+    const { prepared, page } = renderWithPreparedList();
+    idle.runAll();
+    const built = prepared()!;
+    await act(async () => {});
+
+    fireEvent.click(screen.getByText('open list'));
+    idle.runAll();
+    expect(page('/list')).toBe(built);
+    expect(built.hasAttribute('data-prepared')).toBe(false);
+    expect(built.style.display).toBe('');
+  });
+
   it('wait until no page transition runs: building a page would take the frames it needs', () => {
     const idle = idleQueue();
     // Transitions that run until their animationend, as in a browser.
@@ -403,5 +437,37 @@ describe('prepared routes', () => {
     } finally {
       delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
     }
+  });
+});
+
+describe('usePageEntered', () => {
+  function EnteredProbe({ name }: { name: string }) {
+    return <p>{`${name} entered ${usePageEntered()}`}</p>;
+  }
+
+  it('is true for the first route, and for a pushed page from the end of its transition on, covered or not', () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    HTMLElement.prototype.getAnimations = () => [];
+    try {
+      const { navigator, page } = renderNavigator({ routes: { '/home': () => <EnteredProbe name="home" />, '/list': () => <EnteredProbe name="list" /> } });
+      expect(screen.getByText('home entered true')).toBeTruthy();
+
+      act(() => navigator().pushNamed('/list'));
+      expect(screen.getByText('list entered false')).toBeTruthy();
+      act(() => void page('/list')!.dispatchEvent(new Event('animationend')));
+      expect(screen.getByText('list entered true')).toBeTruthy();
+
+      act(() => navigator().push(() => <p>above</p>));
+      act(() => void page('/list')!.nextElementSibling!.dispatchEvent(new Event('animationend')));
+      expect(screen.getByText('list entered true')).toBeTruthy();
+      expect(screen.getByText('home entered true')).toBeTruthy();
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+    }
+  });
+
+  it('needs a navigator page above it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<EnteredProbe name="alone" />)).toThrow('No navigator page above this view');
   });
 });

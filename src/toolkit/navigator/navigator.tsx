@@ -1,5 +1,6 @@
-import { Activity, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import styles from './navigator.module.css';
+import { layOutPreparedPages } from './lay_out_prepared_pages';
 import { NavigatorContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { PageStack, type RouteTable } from './page_stack';
@@ -31,12 +32,14 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, onExi
   useLayoutEffect(() => stack.announceInitialRoute(), [stack]);
   useLayoutEffect(() => navigatorKey?.attach(stack), [navigatorKey, stack]);
   useEffect(() => backEvents?.(() => stack.maybePop()), [backEvents, stack]);
+  const view = useRef<HTMLDivElement>(null);
+  useEffect(() => layOutPreparedPages(view.current!), []);
 
   const top = layers.findLast((layer) => layer.phase === 'entering' || layer.phase === 'shown');
   const coveredFrom = layers.findLastIndex((layer) => layer.phase === 'shown');
   const moving = layers.some((layer) => layer.phase === 'entering' || layer.phase === 'leaving');
   return (
-    <div className={styles.navigator}>
+    <div ref={view} className={styles.navigator}>
       <NavigatorContext value={stack}>
         {layers.map((layer, index) => (
           // A prepared page is rendered hidden, at low priority and without effects; its push only reveals it.
@@ -55,3 +58,4 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, onExi
     </div>
   );
 }
+

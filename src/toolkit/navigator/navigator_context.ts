@@ -9,6 +9,8 @@ export const PageContext = createContext<PageEntry | null>(null);
 export const TopRouteContext = createContext<boolean | null>(null);
 /** The enclosing page is the top one and no page of the stack is moving: the time for work ahead. */
 export const SettledTopRouteContext = createContext(false);
+/** The enclosing page has come to rest on screen once (see `usePageEntered`). */
+export const PageEnteredContext = createContext<boolean | null>(null);
 
 function useStack(): PageStack {
   const stack = useContext(NavigatorContext);
@@ -37,6 +39,17 @@ export function useIsTopRoute(): boolean {
   const isTop = useContext(TopRouteContext);
   if (isTop === null) throw new Error('No navigator page above this view');
   return isTop;
+}
+
+/**
+ * Whether the enclosing page has come to rest on screen: true from the start for the first route, and from the
+ * end of its entering transition for a pushed one; it stays true while the page lives. Work a page does for being
+ * seen (an ad, say) can wait for it, so that it takes none of the frames the transition needs.
+ */
+export function usePageEntered(): boolean {
+  const entered = useContext(PageEnteredContext);
+  if (entered === null) throw new Error('No navigator page above this view');
+  return entered;
 }
 
 /**

@@ -41,6 +41,8 @@ export class PageStack implements NavigatorState {
   private nextId = 1;
   private readonly entries: PageEntry[];
   private readonly prepared = new Map<string, PreparedPage>();
+  /** The pages that have come to rest on screen once: the first route, and each page whose entering transition ended. */
+  private readonly entered = new WeakSet<PageEntry>();
   private currentRoutes: readonly Route[];
   private currentLayers: readonly PageLayer[];
   private readonly listeners = new Set<() => void>();
@@ -52,6 +54,7 @@ export class PageStack implements NavigatorState {
     this.options = options;
     const initial = this.createEntry({ name: initialRoute }, this.builderFor(initialRoute));
     this.entries = [initial];
+    this.entered.add(initial);
     this.currentRoutes = [initial.route];
     this.currentLayers = [{ entry: initial, phase: 'shown' }];
   }
@@ -155,9 +158,15 @@ export class PageStack implements NavigatorState {
     };
   }
 
+  /** Whether `entry` has come to rest on screen, at its start or at the end of its entering transition; it stays so. */
+  hasEntered(entry: PageEntry): boolean {
+    return this.entered.has(entry);
+  }
+
   /** The entering transition of `entry` has ended. */
   settle(entry: PageEntry): void {
     if (!this.currentLayers.some((layer) => layer.entry === entry && layer.phase === 'entering')) return;
+    this.entered.add(entry);
     this.update(this.currentLayers.map((layer) => (layer.entry === entry ? { entry, phase: 'shown' } : layer)));
   }
 

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import styles from './navigator.module.css';
-import { PageContext, SettledTopRouteContext, TopRouteContext } from './navigator_context';
+import { PageContext, PageEnteredContext, SettledTopRouteContext, TopRouteContext } from './navigator_context';
 import type { PageEntry, PageLayer, PageStack } from './page_stack';
 
 interface PageViewProps {
@@ -30,13 +30,16 @@ export const PageView = memo(function PageView({ stack, entry, phase, isTop, isS
       className={className}
       // Not yet a route of the stack while prepared.
       data-route={phase === 'prepared' ? undefined : entry.route.settings.name}
+      data-prepared={phase === 'prepared' ? '' : undefined}
       data-top={isTop ? 'true' : undefined}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
     >
       <PageContext value={entry}>
         <TopRouteContext value={isTop}>
-          <SettledTopRouteContext value={isSettledTop}>{entry.page}</SettledTopRouteContext>
+          <SettledTopRouteContext value={isSettledTop}>
+            <PageEnteredContext value={stack.hasEntered(entry)}>{entry.page}</PageEnteredContext>
+          </SettledTopRouteContext>
         </TopRouteContext>
       </PageContext>
     </div>

@@ -8,6 +8,7 @@ import { NativeAdManager } from '../../services/ads/native_ad_manager';
 import { NativeAdActivitySettings } from '../../services/ads/native_ad_activity_settings';
 import { nativeAdStyle } from '../../services/ads/native_ad_style';
 import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
+import { animatePageTransitions, endTopPageTransition } from '../../testing/animated_page_transitions';
 import { renderInPage } from '../../testing/render_in_page';
 import { AdCardErrorListener, type AdCardErrorNotification } from './ad_card_error_notification';
 import { NativeAdCard } from './native_ad_card';
@@ -71,6 +72,21 @@ describe('a native ad card on a dashboard that allows AdMob', () => {
     expect(screen.getByText('Ad failed to load')).toBeTruthy();
     expect(notifications.map((notification) => notification.card)).toEqual([card]);
     expect(nativeEvents()).toEqual([]);
+  });
+
+  test('on a pushed screen, asks for its ad only once the screen has moved in, so that it takes no frame of the move', async () => {
+    const stopAnimating = animatePageTransitions();
+    try {
+      const { navigator } = await renderInPage(<p>start</p>);
+      await act(async () => navigator.push(() => cardOn(['adMobNative']).render()));
+      await act(() => new Promise((frameDrawn) => requestAnimationFrame(frameDrawn)));
+      expect(fake.mobileAds.nativeAds).toEqual([]);
+
+      act(() => endTopPageTransition());
+      expect(await requestedAd()).toBeTruthy();
+    } finally {
+      stopAnimating();
+    }
   });
 
   test('keeps its ad while its screen is covered, hides it there, and gives it up when the card goes', async () => {

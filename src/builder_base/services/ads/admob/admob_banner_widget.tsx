@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../../../platform/mobile_ads';
 import { platform } from '../../../../platform/platform';
-import { useIsTopRoute } from '../../../../toolkit/navigator';
+import { useIsTopRoute, usePageEntered } from '../../../../toolkit/navigator';
 import { useLatest } from '../../../../toolkit/state/use_latest';
 import styles from './admob_banner_widget.module.css';
 
@@ -13,7 +13,7 @@ interface AdmobBannerWidgetProps {
 type BannerState = 'loading' | 'loaded' | 'failed';
 
 /**
- * One banner ad for its screen: loaded once when the view is first shown and kept while it stays;
+ * One banner ad for its screen: loaded once its page has come to rest on screen and kept while it stays;
  * a failed one leaves nothing, and is not tried again until the screen is opened anew.
  */
 export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetProps) {
@@ -22,9 +22,13 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
   const bannerAd = useRef<BannerAd | null>(null);
   const latestOnImpression = useLatest(onImpression);
   const isTop = useIsTopRoute();
+  const latestIsTop = useLatest(isTop);
+  const entered = usePageEntered();
 
-  // In an effect, never in render: a page built ahead renders unseen and must not ask for an ad.
+  // In an effect, never in render: a page built ahead renders unseen and must not ask for an ad. Not before the
+  // page's transition has ended: the request and the ad's drawing would take frames the transition needs.
   useEffect(() => {
+    if (!entered) return;
     const logs = platform().logs;
     const ad = platform().mobileAds.createBannerAd(adUnitId, {
       onLoaded: () => setState('loaded'),
@@ -43,10 +47,11 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
       ad.dispose();
     };
     bannerAd.current = ad;
+    ad.setCovered(!latestIsTop.current);
     ad.show(box.current!);
     ad.load();
     return release;
-  }, [adUnitId, latestOnImpression]);
+  }, [entered, adUnitId, latestOnImpression, latestIsTop]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeAd } from '../../../../platform/mobile_ads';
 import { platform } from '../../../../platform/platform';
-import { useIsTopRoute } from '../../../../toolkit/navigator';
+import { useIsTopRoute, usePageEntered } from '../../../../toolkit/navigator';
 import { useLatest } from '../../../../toolkit/state/use_latest';
 import { useTheme } from '../../../../toolkit/theme/theme_scope';
 import type { NativeAdController } from '../ads_init';
@@ -18,7 +18,7 @@ interface AdmobNativeWrapperProps {
   controller: NativeAdController;
 }
 
-/** Loads one native ad after the card's first frame and keeps it while the card lives. */
+/** Loads one native ad once its page has moved in and the card's first frame is drawn, and keeps it while the card lives. */
 export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller }: AdmobNativeWrapperProps) {
   const [isLoaded, setLoaded] = useState(false);
   const box = useRef<HTMLDivElement>(null);
@@ -28,8 +28,11 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller }:
   const latestScheme = useLatest(colorScheme);
   const isTop = useIsTopRoute();
   const latestIsTop = useLatest(isTop);
+  const entered = usePageEntered();
 
+  // Not before the page's transition has ended: the request and the ad's drawing would take frames it needs.
   useEffect(() => {
+    if (!entered) return;
     let ad: NativeAd | null = null;
     // Once the card's first frame is drawn, so that the ad never holds up the screen.
     const frame = requestAnimationFrame(() => {
@@ -55,7 +58,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller }:
       nativeAd.current = null;
       setLoaded(false);
     };
-  }, [adUnitId, callbacks, latestScheme, latestIsTop]);
+  }, [entered, adUnitId, callbacks, latestScheme, latestIsTop]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one.
   useEffect(() => {

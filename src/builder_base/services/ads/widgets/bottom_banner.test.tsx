@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/testing/fake_platform';
 import { ActivityModelForTests } from '../../../testing/activity_model_for_tests';
+import { animatePageTransitions, endTopPageTransition } from '../../../testing/animated_page_transitions';
 import { renderInPage } from '../../../testing/render_in_page';
 import { AdmobBanner } from '../admob/admob_banner';
 import { BannerManager } from '../banner_manager';
@@ -77,6 +78,23 @@ describe('an AdMob banner in the strip', () => {
       { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
     ]);
     expect(fake.logs.developerLines).toEqual([`Admob banner imp BannerAd(${unitId}) loaded: null`, `Admob banner imp BannerAd(${unitId}) loaded: null`]);
+  });
+
+  test('on a pushed screen, asks for its ad only once the screen has moved in, so that it takes no frame of the move', async () => {
+    configureUnit();
+    const stopAnimating = animatePageTransitions();
+    try {
+      const { navigator } = await renderInPage(<p>start</p>);
+      await act(async () => navigator.push(() => <BannerSlot model={screenWith(true, ['adMobBanner'])} />));
+      const box = await findBannerBox();
+      expect(fake.mobileAds.banners).toEqual([]);
+
+      act(() => endTopPageTransition());
+      expect(fake.mobileAds.banners).toHaveLength(1);
+      expect(fake.mobileAds.banners[0].shownIn).toBe(box);
+    } finally {
+      stopAnimating();
+    }
   });
 
   test('that fails to load leaves the strip without a box and gives its ad up', async () => {
