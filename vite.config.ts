@@ -25,28 +25,58 @@ const preloadStartScreenPictures: Plugin = {
   transformIndexHtml: () => startScreenPictures.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' })),
 };
 
-// In a browser, the plugins' web code is fetched on first use, which start-up makes before the first frame:
-// it loads beside the first chunk instead of after it. A plugin whose web code moved stops the build.
-const startUpPluginWebCode = ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js'];
+// In a browser, the plugins' web code and the test-ad SDK's working part are fetched on first use, which start-up
+// makes before the first frame: they load beside the first chunk instead of after it has run (a dynamic import
+// made while the first chunk runs is fetched only once it is done). A module that moved stops the build.
+const startUpWebCode = [
+  '/node_modules/@capacitor/preferences/dist/esm/web.js',
+  '/node_modules/@capacitor/app/dist/esm/web.js',
+  '/src/platform/web/test_ads/test_ad_sdk.ts',
+];
 
-function preloadStartUpPluginWebCode(): Plugin {
+function preloadStartUpWebCode(): Plugin {
   let base = '/';
   return {
-    name: 'preload-start-up-plugin-web-code',
+    name: 'preload-start-up-web-code',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml(_html, { bundle }) {
       const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-      return startUpPluginWebCode.map((module) => {
-        const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/node_modules/${module}`)));
+      return startUpWebCode.map((module) => {
+        const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(module)));
         if (!chunk) throw new Error(`No chunk holds ${module}, which start-up loads: update the list in vite.config.ts`);
         return { tag: 'link', attrs: { rel: 'modulepreload', href: `${base}${chunk.fileName}` }, injectTo: 'head' };
       });
     },
   };
 }
+
+// V8 compiles every function of the first chunk eagerly, on a background thread as the chunk streams in, rather
+// than each one on the main thread at its first call: start-up calls most of that chunk before the first frame.
+// The comment has to open the file; other engines ignore it.
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+const eagerlyCompiledFirstChunk: Plugin = {
+  name: 'eagerly-compiled-first-chunk',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !output.isEntry) continue;
+        output.code = `${eagerCompileHint}\n${output.code}`;
+        // One more line above the code: its source map starts one line lower.
+        const map = bundle[`${output.fileName}.map`];
+        if (map?.type === 'asset') {
+          const parsed = JSON.parse(String(map.source)) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      }
+    },
+  },
+};
 
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined));
@@ -55,7 +85,7 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   // A missing file must be a 404, not the app's page: the web view relies on it.
   appType: 'mpa',
-  plugins: [react(), preloadStartScreenPictures, preloadStartUpPluginWebCode(), ...(mode === 'test' ? [] : [checkedSettings(mode)])],
+  plugins: [react(), preloadStartScreenPictures, preloadStartUpWebCode(), eagerlyCompiledFirstChunk, ...(mode === 'test' ? [] : [checkedSettings(mode)])],
   // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
   define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
   build: { target: 'es2022', sourcemap: true },
