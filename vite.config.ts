@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings, SettingsError } from './src/builder/settings_rules.ts';
 import { startScreenPictures } from './src/builder/start_screen_pictures.ts';
+import { eagerlyCompiledFirstChunk } from './scripts/eager_compile_hint.ts';
 
 // A bad setting stops the build before anything is bundled.
 function checkedSettings(mode: string): Plugin {
@@ -52,31 +53,6 @@ function preloadStartUpWebCode(): Plugin {
     },
   };
 }
-
-// V8 compiles every function of the first chunk eagerly, on a background thread as the chunk streams in, rather
-// than each one on the main thread at its first call: start-up calls most of that chunk before the first frame.
-// The comment has to open the file; other engines ignore it.
-const eagerCompileHint = '//# allFunctionsCalledOnLoad';
-
-const eagerlyCompiledFirstChunk: Plugin = {
-  name: 'eagerly-compiled-first-chunk',
-  apply: 'build',
-  generateBundle: {
-    order: 'post',
-    handler(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !output.isEntry) continue;
-        output.code = `${eagerCompileHint}\n${output.code}`;
-        // One more line above the code: its source map starts one line lower.
-        const map = bundle[`${output.fileName}.map`];
-        if (map?.type === 'asset') {
-          const parsed = JSON.parse(String(map.source)) as { mappings: string };
-          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-        }
-      }
-    },
-  },
-};
 
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined));
