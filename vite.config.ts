@@ -26,14 +26,10 @@ const preloadStartScreenPictures: Plugin = {
   transformIndexHtml: () => startScreenPictures.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' })),
 };
 
-// In a browser, the plugins' web code and the test-ad SDK's working part are fetched on first use, which start-up
-// makes before the first frame: they load beside the first chunk instead of after it has run (a dynamic import
-// made while the first chunk runs is fetched only once it is done). A module that moved stops the build.
-const startUpWebCode = [
-  '/node_modules/@capacitor/preferences/dist/esm/web.js',
-  '/node_modules/@capacitor/app/dist/esm/web.js',
-  '/src/platform/web/test_ads/test_ad_sdk.ts',
-];
+// In a browser, the plugins' web code is fetched on first use, which start-up makes before the first frame: it
+// loads beside the first chunk instead of after it has run (a dynamic import made while the first chunk runs is
+// fetched only once it is done). A module that moved stops the build.
+const startUpWebCode = ['/node_modules/@capacitor/preferences/dist/esm/web.js', '/node_modules/@capacitor/app/dist/esm/web.js'];
 
 function preloadStartUpWebCode(): Plugin {
   let base = '/';

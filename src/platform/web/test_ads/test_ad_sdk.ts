@@ -3,21 +3,16 @@ import type { SystemBackPort } from '../../system_back';
 import { requestTestAd } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
 import { TestBannerAd } from './test_banner_ad';
-import { TestConsentPlatform } from './test_consent';
 import { TestInterstitialAd } from './test_interstitial_ad';
 import { TestNativeAd } from './test_native_ad';
 
-/** The test-ad SDK's working part: its consent platform and its ads. */
+/** The test-ad SDK's ads, fetched when the first one is asked for. */
 export class TestAdSdk {
-  readonly consent: TestConsentPlatform;
-
   constructor(
     private readonly knobs: TestAdKnobs,
     private readonly back: SystemBackPort,
     private readonly window: Window,
-  ) {
-    this.consent = new TestConsentPlatform(knobs.consent, window);
-  }
+  ) {}
 
   createBannerAd(listener: BannerAdListener): TestBannerAd {
     return new TestBannerAd(listener, this.knobs);

@@ -2,7 +2,6 @@ import type { ConsentForm, ConsentStatus } from '../../mobile_ads';
 import { tcStringKey } from '../consent_outdate';
 import { loadTestAdViews } from './ad_requests';
 import type { TestConsentAnswer } from './knobs';
-import { encodeTCString } from './tc_string';
 
 const statusByAnswer: Record<TestConsentAnswer, ConsentStatus> = {
   notRequired: 'notRequired',
@@ -45,7 +44,8 @@ export class TestConsentPlatform {
 
   /** Either answer stores a TC string, as the consent platform on a device does; a form closed without one stores nothing. */
   private async showForm(): Promise<void> {
-    const { showConsentForm } = await loadTestAdViews();
+    // The form and the TC string's encoding come with the first form shown, never with start-up.
+    const [{ showConsentForm }, { encodeTCString }] = await Promise.all([loadTestAdViews(), import('./tc_string')]);
     const consented = await showConsentForm(this.window.document);
     if (consented === null) return;
     this.window.localStorage.setItem(tcStringKey, encodeTCString(new Date(), consented));

@@ -14,6 +14,7 @@ import type { SystemBackPort } from '../../system_back';
 import type { TestAdKnobs } from './knobs';
 import type { TestAdSdk } from './test_ad_sdk';
 import type { TestBannerAd } from './test_banner_ad';
+import { TestConsentPlatform } from './test_consent';
 
 const initialised: AdsInitializationStatus = {
   adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }],
@@ -58,39 +59,39 @@ class LaterBannerAd extends LaterAd<TestBannerAd> implements BannerAd {
 
 /**
  * An ad SDK of test ads drawn in the page, for browsers, so that every ad path runs without a device.
- * Start-up waits for `initialize`, which answers here; the rest of the SDK (the consent platform and
- * the ads) is fetched on first use, so that the first frame does not wait for its code.
+ * Start-up waits for `initialize` and the consent platform, which are here; the ads are fetched on first use,
+ * so that the first frame does not wait for their code.
  */
 export class TestMobileAds implements MobileAdsPort {
   private loadedSdk: Promise<TestAdSdk> | null = null;
-  // Start-up's consent request needs the working part before the first frame: its fetch starts here, while the
-  // rest of start-up runs, instead of at that request.
-  private readonly sdkCode = import('./test_ad_sdk');
+  private readonly consent: TestConsentPlatform;
 
   constructor(
     private readonly knobs: TestAdKnobs,
     private readonly back: SystemBackPort,
     private readonly window: Window,
-  ) {}
+  ) {
+    this.consent = new TestConsentPlatform(knobs.consent, window);
+  }
 
   initialize(): Promise<AdsInitializationStatus> {
     return this.knobs.initHangs ? new Promise(() => {}) : Promise.resolve(initialised);
   }
 
-  async requestConsentInfoUpdate(): Promise<void> {
-    return (await this.sdk()).consent.requestConsentInfoUpdate();
+  requestConsentInfoUpdate(): Promise<void> {
+    return this.consent.requestConsentInfoUpdate();
   }
 
-  async isConsentFormAvailable(): Promise<boolean> {
-    return (await this.sdk()).consent.isConsentFormAvailable();
+  isConsentFormAvailable(): Promise<boolean> {
+    return this.consent.isConsentFormAvailable();
   }
 
-  async loadConsentForm(): Promise<ConsentForm> {
-    return (await this.sdk()).consent.loadConsentForm();
+  loadConsentForm(): Promise<ConsentForm> {
+    return this.consent.loadConsentForm();
   }
 
-  async consentStatus(): Promise<ConsentStatus> {
-    return (await this.sdk()).consent.consentStatus();
+  consentStatus(): Promise<ConsentStatus> {
+    return this.consent.consentStatus();
   }
 
   createBannerAd(adUnitId: string, listener: BannerAdListener): BannerAd {
@@ -106,7 +107,7 @@ export class TestMobileAds implements MobileAdsPort {
   }
 
   private sdk(): Promise<TestAdSdk> {
-    this.loadedSdk ??= this.sdkCode.then(({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window));
+    this.loadedSdk ??= import('./test_ad_sdk').then(({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window));
     return this.loadedSdk;
   }
 }
