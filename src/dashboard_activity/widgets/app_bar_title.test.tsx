@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DashboardModel } from '../models/dashboard_model';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
 import type { EcommerceApiConfig } from '../../ecommerce_utilities/ecommerce_api_config';
@@ -19,6 +19,12 @@ import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme
 import { stubModalDialogs, stubResizeObserver } from '../../toolkit/testing/browser_stubs';
 
 const scheme = lightColorScheme;
+
+// The selector's view and the dashboard's header come in chunks of their own; fetched once here, they come from the
+// module cache, so that no test's wait includes compiling them (over a second on a cold, busy machine).
+beforeAll(async () => {
+  await Promise.all([import('../../builder_base/widgets/app_bar/language_selection/language_currency_selection_app_bar_widget'), import('./dashboard_with_header')]);
+});
 
 function fields(route: string, title: string, showTitle: boolean): BaseActivityModelFields {
   return {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
 import { Navigator, NavigatorKey, PreparedRoutes } from '../../../toolkit/navigator';
@@ -22,6 +22,12 @@ const message = 'Would you mind taking a moment to rate it?';
 const appModel = { rateAppConfig: new RateAppConfig(true, false, 1, 1, 'com.velmora.sourdoughsteps', message) } as unknown as AppModel;
 
 let fake: FakePlatform;
+
+// The dialog's view comes in a chunk of its own; fetched once here, it comes from the module cache, so that no
+// test's wait for the dialog includes compiling it (over a second on a cold, busy machine).
+beforeAll(async () => {
+  await import('./rating_dialog');
+});
 
 beforeEach(() => {
   fake = createFakePlatform();
