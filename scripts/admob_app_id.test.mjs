@@ -1,29 +1,16 @@
 // @vitest-environment node
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { checkedSettings, readManifestAppId, writeAppIdResource } from './admob_app_id.mjs';
+import { temporaryFolders } from './testing/temp_folders.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dirs = mkdtempSync(join(tmpdir(), 'admob-app-id-'));
-afterAll(() => rmSync(dirs, { recursive: true, force: true }));
-
 const appId = 'ca-app-pub-3940256099942544~3347511713';
-let count = 0;
 
 /** A main source set with these files (path under it → text). */
-function mainDir(files) {
-  count += 1;
-  const dir = join(dirs, String(count));
-  mkdirSync(dir);
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), text);
-  }
-  return dir;
-}
+const mainDir = temporaryFolders('admob-app-id');
 
 const manifest = (inApplication, outside = '') =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n<application android:label="@string/app_name">\n${inApplication}\n</application>\n${outside}</manifest>\n`;

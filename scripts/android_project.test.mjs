@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { nativePlugins, pluginMethodsOf, pluginNameOf, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginsCalled } from './android_project.mjs';
-
-const dirs = mkdtempSync(join(tmpdir(), 'android-project-'));
-afterAll(() => rmSync(dirs, { recursive: true, force: true }));
-let count = 0;
+import { temporaryFolders } from './testing/temp_folders.mjs';
 
 /** A folder with these files (path under it → text). */
-function folder(files) {
-  count += 1;
-  const dir = join(dirs, String(count));
-  mkdirSync(dir);
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), text);
-  }
-  return dir;
-}
+const folder = temporaryFolders('android-project');
 
 const umpOutdate = `package com.velmora.app;
 import com.getcapacitor.*;
@@ -120,7 +106,7 @@ describe('nativePlugins', () => {
   });
 
   it('names a project that was never synced', () => {
-    expect(() => nativePlugins(folder({}), join(dirs, 'none'))).toThrow(/capacitor\.plugins\.json is missing: run npx cap sync android/);
+    expect(() => nativePlugins(folder({}), join(folder({}), 'none'))).toThrow(/capacitor\.plugins\.json is missing: run npx cap sync android/);
   });
 });
 
