@@ -156,8 +156,8 @@ export class FrameWebViewController implements WebViewController {
     cancelAnimationFrame(this.watchRequest);
     const look = () => {
       if (this.disposed || (!this.pending && !this.pageMovedItself)) return;
-      const page = this.readableDocument();
-      if (page && page !== this.watched && page.URL !== 'about:blank') this.found(page);
+      const page = this.unwatchedDocument();
+      if (page) this.found(page);
       else this.watchRequest = requestAnimationFrame(look);
     };
     this.watchRequest = requestAnimationFrame(look);
@@ -184,6 +184,12 @@ export class FrameWebViewController implements WebViewController {
   /** The frame's document, or null when it is of another origin (another site, or the browser's error page). */
   private readableDocument(): Document | null {
     return this.frame.contentDocument;
+  }
+
+  /** The frame's readable document when the view does not watch it yet; never its first, empty one. */
+  private unwatchedDocument(): Document | null {
+    const page = this.readableDocument();
+    return page && page !== this.watched && page.URL !== 'about:blank' ? page : null;
   }
 
   private watch(page: Document): void {
@@ -221,8 +227,9 @@ export class FrameWebViewController implements WebViewController {
 
   private readonly onFrameLoad = () => {
     if (this.disposed) return;
+    const moved = !this.pending && this.pageMovedItself ? this.unwatchedDocument() : null;
+    if (moved) this.found(moved);
     const page = this.readableDocument();
-    if (!this.pending && this.pageMovedItself && page && page !== this.watched && page.URL !== 'about:blank') this.found(page);
     const pending = this.pending;
     // A load of no document the view can read or is loading: where the page went, the view cannot tell.
     if (!pending) {
