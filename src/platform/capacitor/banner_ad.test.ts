@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAdListener } from '../mobile_ads';
 import { BannerSlot, CapacitorBannerAd } from './banner_ad';
+import { SdkStart } from './sdk_start';
 import { deferred } from './testing/fake_plugin';
 
 const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
@@ -45,7 +46,7 @@ function boxWithBottomAt(bottom: number, parent: HTMLElement = document.body): H
 
 function banner(slot = new BannerSlot(), adUnitId = 'ca-app-pub-3940256099942544/6300978111') {
   const heard = listener();
-  return { ad: new CapacitorBannerAd(adUnitId, heard, slot), heard, slot };
+  return { ad: new CapacitorBannerAd(adUnitId, heard, slot, new SdkStart()), heard, slot };
 }
 
 describe('CapacitorBannerAd', () => {

@@ -3,6 +3,7 @@ import type { AdError, BannerAd, BannerAdListener } from '../mobile_ads';
 import { removerOf } from '../shared/plugin_listener';
 import { adErrorOf } from './ad_error';
 import { afterAnimations, bottomMargin } from './box_geometry';
+import type { SdkStart } from './sdk_start';
 
 /**
  * The plugin's one native banner, drawn over the bottom of the WebView. Its calls run one after another,
@@ -41,6 +42,7 @@ export class CapacitorBannerAd implements BannerAd {
     private readonly adUnitId: string,
     private readonly listener: BannerAdListener,
     private readonly slot: BannerSlot,
+    private readonly sdk: SdkStart,
   ) {}
 
   load(): void {
@@ -100,6 +102,11 @@ export class CapacitorBannerAd implements BannerAd {
     const box = this.box as HTMLElement;
     await afterAnimations(box);
     if (this.disposed) return;
+    const refusal = this.sdk.failure;
+    if (refusal) {
+      this.fail(refusal);
+      return;
+    }
     if (this.slot.holder !== null) await AdMob.removeBanner();
     this.slot.holder = this;
     this.hidden = false;
