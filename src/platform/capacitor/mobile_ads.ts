@@ -1,4 +1,5 @@
 import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { overlays } from '../../toolkit/ui/overlay_signal';
 import type {
   AdsInitializationStatus,
   BannerAd,
@@ -63,7 +64,7 @@ export class CapacitorMobileAds implements MobileAdsPort {
   }
 
   createBannerAd(adUnitId: string, listener: BannerAdListener): BannerAd {
-    return new CapacitorBannerAd(adUnitId, listener, this.banners, this.sdk);
+    return new CapacitorBannerAd(adUnitId, listener, this.banners, this.sdk, overlays);
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
@@ -78,7 +79,7 @@ export class CapacitorMobileAds implements MobileAdsPort {
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
     this.nativeAdCount += 1;
-    return new CapacitorNativeAd(this.nativeAdCount, request, listener);
+    return new CapacitorNativeAd(this.nativeAdCount, request, listener, overlays);
   }
 
   private keepStatus(info: Pick<AdmobConsentInfo, 'status'>): void {

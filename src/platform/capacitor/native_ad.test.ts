@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
 import { stubResizeObserver } from '../../toolkit/testing/browser_stubs';
+import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { NativeAdListener, NativeAdRequest } from '../mobile_ads';
 import { CapacitorNativeAd } from './native_ad';
 import { deferred } from './testing/fake_plugin';
@@ -41,13 +42,13 @@ const request: NativeAdRequest = {
   customOptions: { headlineTextStyle: { fontSize: 16, color: '#ff1c1b1f' } },
 };
 
-function nativeAd(id = 7) {
+function nativeAd(id = 7, overlays = new OverlaySignal()) {
   const heard: string[] = [];
   const listener: NativeAdListener = {
     onLoaded: () => heard.push('loaded'),
     onFailedToLoad: (error) => heard.push(`failed ${error.code} ${error.message}`),
   };
-  const ad = new CapacitorNativeAd(id, request, listener);
+  const ad = new CapacitorNativeAd(id, request, listener, overlays);
   created.push(ad);
   return { ad, heard };
 }
@@ -175,5 +176,70 @@ describe('CapacitorNativeAd', () => {
 
     expect(heard).toEqual([]);
     expect(native.plugin.methods).toEqual(['load', 'dispose']);
+  });
+
+  describe('with the app\'s overlays', () => {
+    type Step = 'cover' | 'uncover' | 'open dialog' | 'close dialog' | 'open drawer' | 'close drawer';
+
+    /** A placed ad that goes through `steps`; answers what the plugin was told to do with its view. */
+    async function placedThrough(steps: readonly Step[]): Promise<string[]> {
+      const overlays = new OverlaySignal();
+      const { ad } = nativeAd(7, overlays);
+      ad.load();
+      ad.show(boxInScroller().box);
+      await settle();
+      await nextFrame();
+      const closers = new Map<string, () => void>();
+      for (const step of steps) {
+        const [verb, what] = step.split(' ');
+        if (step === 'cover' || step === 'uncover') ad.setCovered(step === 'cover');
+        else if (verb === 'open') closers.set(what, overlays.open());
+        else closers.get(what)!();
+        await nextFrame();
+      }
+      return native.plugin.calls
+        .filter(({ method }) => method === 'setHidden' || method === 'place')
+        .map(({ method, options }) => (method === 'place' ? 'place' : `hidden ${(options as { hidden: boolean }).hidden}`));
+    }
+
+    it.each<[string, Step[], string[]]>([
+      ['a dialog opens and closes', ['open dialog', 'close dialog'], ['hidden true', 'hidden false']],
+      ['the drawer opens over a dialog and they close in turn', ['open dialog', 'open drawer', 'close dialog', 'close drawer'], ['hidden true', 'hidden false']],
+      ['a dialog opens and closes on its covered screen', ['cover', 'open dialog', 'close dialog', 'uncover'], ['hidden true', 'hidden false']],
+      ['its screen is covered while a dialog is open, and the dialog closes first', ['open dialog', 'cover', 'close dialog', 'uncover'], ['hidden true', 'hidden false']],
+      ['its screen is uncovered while a dialog is open', ['cover', 'open dialog', 'uncover', 'close dialog'], ['hidden true', 'hidden false']],
+      ['a dialog is still open', ['open dialog'], ['hidden true']],
+      ['a dialog closes while its screen is still covered', ['open dialog', 'cover', 'close dialog'], ['hidden true']],
+    ])('is hidden and shown again once each when %s', async (_case, steps, told) => {
+      expect(await placedThrough(steps)).toEqual(['place', ...told]);
+    });
+
+    it('is not drawn while a dialog is open, and placed once it has closed', async () => {
+      const overlays = new OverlaySignal();
+      const close = overlays.open();
+      const { ad } = nativeAd(7, overlays);
+      ad.load();
+      ad.show(boxInScroller().box);
+      await settle();
+      await nextFrame();
+      expect(native.plugin.methods).toEqual(['load']);
+
+      close();
+      await nextFrame();
+      expect(native.plugin.methods).toEqual(['load', 'place']);
+    });
+
+    it('hears no overlay once disposed', async () => {
+      const overlays = new OverlaySignal();
+      const { ad } = nativeAd(7, overlays);
+      ad.load();
+      ad.show(boxInScroller().box);
+      await settle();
+      await nextFrame();
+      ad.dispose();
+      overlays.open()();
+      await nextFrame();
+      expect(native.plugin.methods).toEqual(['load', 'place', 'dispose']);
+    });
   });
 });

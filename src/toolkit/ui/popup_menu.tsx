@@ -1,10 +1,11 @@
-import { useId, useRef, type ReactNode, type ToggleEvent } from 'react';
+import { useId, useRef, useState, type ReactNode, type ToggleEvent } from 'react';
 import { cssColor, type Color } from '../theme';
 import { elevationShadow } from './elevation';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icon';
 import { InkWell } from './ink_well';
 import { popupMenuPlacement } from './popup_menu_position';
+import { useOverlayOpen } from './use_overlay_open';
 import styles from './popup_menu.module.css';
 
 /** One entry of a popup menu. */
@@ -43,6 +44,8 @@ export function PopupMenuButton({
   const menuId = useId();
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  useOverlayOpen(open);
 
   // Placed before it shows, from the button's box, so no frame draws it elsewhere.
   const place = (event: ToggleEvent<HTMLDivElement>) => {
@@ -55,7 +58,8 @@ export function PopupMenuButton({
     style.right = placement.right === undefined ? 'auto' : `${placement.right}px`;
   };
 
-  const focusFirstEntry = (event: ToggleEvent<HTMLDivElement>) => {
+  const toggled = (event: ToggleEvent<HTMLDivElement>) => {
+    setOpen(event.newState === 'open');
     if (event.newState === 'open') menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   };
 
@@ -70,7 +74,7 @@ export function PopupMenuButton({
         className={styles.menu}
         style={{ background: cssColor(color), boxShadow: elevationShadow(8) }}
         onBeforeToggle={place}
-        onToggle={focusFirstEntry}
+        onToggle={toggled}
       >
         {entries.map((entry, index) => (
           <InkWell
