@@ -1,7 +1,7 @@
 import { useId, useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { cssColor, type Color } from '../theme';
 import { elevationShadow } from './elevation';
-import { useOverlayOpen } from './use_overlay_open';
+import { useOverlayOpen } from './overlay_signal';
 import styles from './alert_dialog.module.css';
 
 interface AlertDialogProps {

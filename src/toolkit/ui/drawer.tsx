@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type PointerEvent, type Re
 import { cssColor, type Color } from '../theme';
 import { settlesOpen } from './drawer_drag';
 import { elevationShadow } from './elevation';
-import { useOverlayOpen } from './use_overlay_open';
+import { useOverlayOpen } from './overlay_signal';
 import styles from './drawer.module.css';
 
 interface DrawerProps {

@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 /**
  * Whether any of the app's dialogs, drawers or menus is open over its page. Views that a platform draws above the
  * page (native ads) sit on top of them and would take their taps, so they listen and hide meanwhile. Overlays are
@@ -38,3 +40,8 @@ export class OverlaySignal {
 
 /** The app's overlays. */
 export const overlays = new OverlaySignal();
+
+/** Counts the caller's overlay open while `open` is set and it is mounted, from the commit that shows it. */
+export function useOverlayOpen(open: boolean): void {
+  useLayoutEffect(() => (open ? overlays.open() : undefined), [open]);
+}

@@ -5,7 +5,7 @@ import { IconButton } from './icon_button';
 import { MaterialIcon } from './icon';
 import { InkWell } from './ink_well';
 import { popupMenuPlacement } from './popup_menu_position';
-import { useOverlayOpen } from './use_overlay_open';
+import { useOverlayOpen } from './overlay_signal';
 import styles from './popup_menu.module.css';
 
 /** One entry of a popup menu. */

@@ -3,7 +3,7 @@ import { usePopInterceptor } from '../../../toolkit/navigator';
 import { cssColor } from '../../../toolkit/theme/color';
 import { useTheme } from '../../../toolkit/theme/theme_scope';
 import { InkWell } from '../../../toolkit/ui/ink_well';
-import { useOverlayOpen } from '../../../toolkit/ui/use_overlay_open';
+import { useOverlayOpen } from '../../../toolkit/ui/overlay_signal';
 import { CustomClipPath, type Size } from './clip_path';
 import styles from './clipped_popup.module.css';
 
