@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
-import type { BannerAdListener } from '../mobile_ads';
+import type { BannerAd, BannerAdListener } from '../mobile_ads';
 import { BannerSlot, CapacitorBannerAd } from './banner_ad';
 import { SdkStart } from './sdk_start';
+import { concealmentCases, takeSteps } from './testing/concealment_cases';
 import { deferred } from './testing/fake_plugin';
 
 const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
@@ -194,47 +195,27 @@ describe('CapacitorBannerAd', () => {
   });
 
   describe('with the app\'s overlays', () => {
-    type Step = 'cover' | 'uncover' | 'open dialog' | 'close dialog' | 'open menu' | 'close menu';
-
-    /** A shown banner that goes through `steps`; answers the plugin's calls. */
-    async function shownThrough(steps: readonly Step[]): Promise<string[]> {
-      const overlays = new OverlaySignal();
-      const { ad } = banner(new BannerSlot(), undefined, overlays);
-      ad.load();
-      ad.show(boxWithBottomAt(700));
+    /** A banner shown over its box, whose ad has loaded, hearing `overlays`. */
+    async function shownBanner(overlays: OverlaySignal) {
+      const shown = banner(new BannerSlot(), undefined, overlays);
+      shown.ad.load();
+      shown.ad.show(boxWithBottomAt(700));
       await settle();
-      plugin.fire('bannerAdLoaded');
-      const closers = new Map<string, () => void>();
-      for (const step of steps) {
-        const [verb, what] = step.split(' ');
-        if (step === 'cover' || step === 'uncover') ad.setCovered(step === 'cover');
-        else if (verb === 'open') closers.set(what, overlays.open());
-        else closers.get(what)!();
-        await settle();
-      }
-      return plugin.methods;
+      return shown;
     }
 
-    it.each<[string, Step[], string[]]>([
-      ['a dialog opens and closes', ['open dialog', 'close dialog'], ['hideBanner', 'resumeBanner']],
-      ['a menu opens over a dialog and they close in turn', ['open dialog', 'open menu', 'close dialog', 'close menu'], ['hideBanner', 'resumeBanner']],
-      ['a dialog opens and closes on its covered screen', ['cover', 'open dialog', 'close dialog', 'uncover'], ['hideBanner', 'resumeBanner']],
-      ['its screen is covered while a dialog is open, and the dialog closes first', ['open dialog', 'cover', 'close dialog', 'uncover'], ['hideBanner', 'resumeBanner']],
-      ['its screen is uncovered while a dialog is open', ['cover', 'open dialog', 'uncover', 'close dialog'], ['hideBanner', 'resumeBanner']],
-      ['its screen is covered and uncovered, with no dialog', ['cover', 'uncover'], ['hideBanner', 'resumeBanner']],
-      ['a dialog is still open', ['open dialog'], ['hideBanner']],
-      ['a dialog closes while its screen is still covered', ['open dialog', 'cover', 'close dialog'], ['hideBanner']],
-    ])('is hidden and shown again once each when %s', async (_case, steps, calls) => {
-      expect(await shownThrough(steps)).toEqual(['showBanner', ...calls]);
+    it.each(concealmentCases)('is hidden and shown again once each when %s', async (_case, steps, told) => {
+      const overlays = new OverlaySignal();
+      const { ad } = await shownBanner(overlays);
+      plugin.fire('bannerAdLoaded');
+      await takeSteps(steps, ad, overlays, settle);
+      expect(plugin.methods).toEqual(['showBanner', ...told.map((hidden) => (hidden ? 'hideBanner' : 'resumeBanner'))]);
     });
 
     it('asks for no banner while a dialog is open, and for its banner once the dialog has closed', async () => {
       const overlays = new OverlaySignal();
       const close = overlays.open();
-      const { ad } = banner(new BannerSlot(), undefined, overlays);
-      ad.load();
-      ad.show(boxWithBottomAt(700));
-      await settle();
+      await shownBanner(overlays);
       expect(plugin.methods).toEqual([]);
 
       close();
@@ -242,28 +223,16 @@ describe('CapacitorBannerAd', () => {
       expect(plugin.methods).toEqual(['showBanner']);
     });
 
-    it('leaves a banner that failed to load, which the plugin has dropped, alone when a dialog opens and closes', async () => {
+    it.each([
+      ['leaves a banner that failed to load, which the plugin has dropped, alone', () => plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill.' }), ['showBanner']],
+      ['hears none once disposed', (ad: BannerAd) => ad.dispose(), ['showBanner', 'removeBanner']],
+    ])('%s when a dialog opens and closes', async (_case, before, methods) => {
       const overlays = new OverlaySignal();
-      const { ad } = banner(new BannerSlot(), undefined, overlays);
-      ad.load();
-      ad.show(boxWithBottomAt(700));
-      await settle();
-      plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill.' });
+      const { ad } = await shownBanner(overlays);
+      before(ad);
       overlays.open()();
       await settle();
-      expect(plugin.methods).toEqual(['showBanner']);
-    });
-
-    it('hears no overlay once disposed', async () => {
-      const overlays = new OverlaySignal();
-      const { ad } = banner(new BannerSlot(), undefined, overlays);
-      ad.load();
-      ad.show(boxWithBottomAt(700));
-      await settle();
-      ad.dispose();
-      overlays.open()();
-      await settle();
-      expect(plugin.methods).toEqual(['showBanner', 'removeBanner']);
+      expect(plugin.methods).toEqual(methods);
     });
   });
 });

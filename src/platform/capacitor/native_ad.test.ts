@@ -4,6 +4,7 @@ import { stubResizeObserver } from '../../toolkit/testing/browser_stubs';
 import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { NativeAdListener, NativeAdRequest } from '../mobile_ads';
 import { CapacitorNativeAd } from './native_ad';
+import { concealmentCases, takeSteps } from './testing/concealment_cases';
 import { deferred } from './testing/fake_plugin';
 
 const native = await vi.hoisted(async () => ({ plugin: new (await import('./testing/fake_plugin')).FakePlugin(), available: true }));
@@ -179,49 +180,28 @@ describe('CapacitorNativeAd', () => {
   });
 
   describe('with the app\'s overlays', () => {
-    type Step = 'cover' | 'uncover' | 'open dialog' | 'close dialog' | 'open drawer' | 'close drawer';
-
-    /** A placed ad that goes through `steps`; answers what the plugin was told to do with its view. */
-    async function placedThrough(steps: readonly Step[]): Promise<string[]> {
-      const overlays = new OverlaySignal();
+    /** A native ad loaded and given its box, hearing `overlays`; placed unless something conceals it. */
+    async function shownAd(overlays: OverlaySignal) {
       const { ad } = nativeAd(7, overlays);
       ad.load();
       ad.show(boxInScroller().box);
       await settle();
       await nextFrame();
-      const closers = new Map<string, () => void>();
-      for (const step of steps) {
-        const [verb, what] = step.split(' ');
-        if (step === 'cover' || step === 'uncover') ad.setCovered(step === 'cover');
-        else if (verb === 'open') closers.set(what, overlays.open());
-        else closers.get(what)!();
-        await nextFrame();
-      }
-      return native.plugin.calls
-        .filter(({ method }) => method === 'setHidden' || method === 'place')
-        .map(({ method, options }) => (method === 'place' ? 'place' : `hidden ${(options as { hidden: boolean }).hidden}`));
+      return ad;
     }
 
-    it.each<[string, Step[], string[]]>([
-      ['a dialog opens and closes', ['open dialog', 'close dialog'], ['hidden true', 'hidden false']],
-      ['the drawer opens over a dialog and they close in turn', ['open dialog', 'open drawer', 'close dialog', 'close drawer'], ['hidden true', 'hidden false']],
-      ['a dialog opens and closes on its covered screen', ['cover', 'open dialog', 'close dialog', 'uncover'], ['hidden true', 'hidden false']],
-      ['its screen is covered while a dialog is open, and the dialog closes first', ['open dialog', 'cover', 'close dialog', 'uncover'], ['hidden true', 'hidden false']],
-      ['its screen is uncovered while a dialog is open', ['cover', 'open dialog', 'uncover', 'close dialog'], ['hidden true', 'hidden false']],
-      ['a dialog is still open', ['open dialog'], ['hidden true']],
-      ['a dialog closes while its screen is still covered', ['open dialog', 'cover', 'close dialog'], ['hidden true']],
-    ])('is hidden and shown again once each when %s', async (_case, steps, told) => {
-      expect(await placedThrough(steps)).toEqual(['place', ...told]);
+    it.each(concealmentCases)('is hidden and shown again once each when %s', async (_case, steps, told) => {
+      const overlays = new OverlaySignal();
+      const ad = await shownAd(overlays);
+      await takeSteps(steps, ad, overlays, nextFrame);
+      const calls = native.plugin.calls.filter(({ method }) => method === 'setHidden' || method === 'place');
+      expect(calls.map(({ method, options }) => (method === 'place' ? 'place' : (options as { hidden: boolean }).hidden))).toEqual(['place', ...told]);
     });
 
     it('is not drawn while a dialog is open, and placed once it has closed', async () => {
       const overlays = new OverlaySignal();
       const close = overlays.open();
-      const { ad } = nativeAd(7, overlays);
-      ad.load();
-      ad.show(boxInScroller().box);
-      await settle();
-      await nextFrame();
+      await shownAd(overlays);
       expect(native.plugin.methods).toEqual(['load']);
 
       close();
@@ -231,12 +211,7 @@ describe('CapacitorNativeAd', () => {
 
     it('hears no overlay once disposed', async () => {
       const overlays = new OverlaySignal();
-      const { ad } = nativeAd(7, overlays);
-      ad.load();
-      ad.show(boxInScroller().box);
-      await settle();
-      await nextFrame();
-      ad.dispose();
+      (await shownAd(overlays)).dispose();
       overlays.open()();
       await nextFrame();
       expect(native.plugin.methods).toEqual(['load', 'place', 'dispose']);
