@@ -9,10 +9,10 @@ import { PopupMenuButton } from './popup_menu';
 
 stubModalDialogs();
 
-/** The popover's toggle, which jsdom does not fire. */
+/** The popover's coming toggle, which jsdom does not announce. */
 function toggleMenu(newState: 'open' | 'closed') {
   const menu = screen.getByRole('menu', { hidden: true });
-  fireEvent(menu, Object.assign(new Event('toggle'), { newState, oldState: newState === 'open' ? 'closed' : 'open' }));
+  fireEvent(menu, Object.assign(new Event('beforetoggle'), { newState, oldState: newState === 'open' ? 'closed' : 'open' }));
 }
 
 /** Each overlay of the kit, drawn closed or open; a menu opens through its popover's toggle, the others by a prop. */

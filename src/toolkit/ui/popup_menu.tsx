@@ -47,8 +47,9 @@ export function PopupMenuButton({
   const [open, setOpen] = useState(false);
   useOverlayOpen(open);
 
-  // Placed before it shows, from the button's box, so no frame draws it elsewhere.
-  const place = (event: ToggleEvent<HTMLDivElement>) => {
+  // Counted open and placed before it shows, from the button's box, so no frame draws it elsewhere or under an ad.
+  const beforeToggle = (event: ToggleEvent<HTMLDivElement>) => {
+    setOpen(event.newState === 'open');
     if (event.newState !== 'open' || !button.current) return;
     const placement = popupMenuPlacement(button.current.getBoundingClientRect(), window.innerWidth, offset);
     const style = event.currentTarget.style;
@@ -58,8 +59,7 @@ export function PopupMenuButton({
     style.right = placement.right === undefined ? 'auto' : `${placement.right}px`;
   };
 
-  const toggled = (event: ToggleEvent<HTMLDivElement>) => {
-    setOpen(event.newState === 'open');
+  const focusFirstEntry = (event: ToggleEvent<HTMLDivElement>) => {
     if (event.newState === 'open') menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   };
 
@@ -73,8 +73,8 @@ export function PopupMenuButton({
         role="menu"
         className={styles.menu}
         style={{ background: cssColor(color), boxShadow: elevationShadow(8) }}
-        onBeforeToggle={place}
-        onToggle={toggled}
+        onBeforeToggle={beforeToggle}
+        onToggle={focusFirstEntry}
       >
         {entries.map((entry, index) => (
           <InkWell
