@@ -45,7 +45,7 @@ function boxWithBottomAt(bottom: number, parent: HTMLElement = document.body): H
 
 function banner(slot = new BannerSlot(), adUnitId = 'ca-app-pub-3940256099942544/6300978111') {
   const heard = listener();
-  return { ad: new CapacitorBannerAd(adUnitId, heard, slot), heard, slot };
+  return { ad: new CapacitorBannerAd(adUnitId, { nonPersonalized: false }, heard, slot), heard, slot };
 }
 
 describe('CapacitorBannerAd', () => {
