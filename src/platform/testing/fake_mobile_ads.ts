@@ -114,8 +114,6 @@ export class FakeMobileAds implements MobileAdsPort {
   formLoadFailure: Error | null = null;
   status: ConsentStatus = 'notRequired';
   privacyOptions: PrivacyOptionsRequirement = 'notRequired';
-  /** When set, showing the privacy options form fails with it. */
-  privacyOptionsFormFailure: Error | null = null;
   /** Every consent call, in order: the five queries, "showConsentForm" and "showPrivacyOptionsForm". */
   readonly consentCalls: string[] = [];
   readonly banners: FakeBannerAd[] = [];
@@ -159,7 +157,6 @@ export class FakeMobileAds implements MobileAdsPort {
 
   async showPrivacyOptionsForm(): Promise<void> {
     this.consentCalls.push('showPrivacyOptionsForm');
-    if (this.privacyOptionsFormFailure) throw this.privacyOptionsFormFailure;
   }
 
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): FakeBannerAd {
