@@ -48,7 +48,7 @@ function boxWithBottomAt(bottom: number, parent: HTMLElement = document.body): H
 
 function banner(slot = new BannerSlot(), adUnitId = 'ca-app-pub-3940256099942544/6300978111', overlays = new OverlaySignal()) {
   const heard = listener();
-  return { ad: new CapacitorBannerAd(adUnitId, heard, slot, new SdkStart(), overlays), heard, slot };
+  return { ad: new CapacitorBannerAd(adUnitId, { nonPersonalized: false }, heard, slot, new SdkStart(), overlays), heard, slot };
 }
 
 describe('CapacitorBannerAd', () => {

@@ -1,9 +1,10 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, type AdMobError } from '@capacitor-community/admob';
 import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
-import type { AdError, BannerAd, BannerAdListener } from '../mobile_ads';
+import type { AdError, AdRequest, BannerAd, BannerAdListener } from '../mobile_ads';
 import { removerOf } from '../shared/plugin_listener';
 import { adErrorOf } from './ad_error';
 import { afterAnimations, bottomMargin } from './box_geometry';
+import { npaOption } from './npa_option';
 import type { SdkStart } from './sdk_start';
 
 /**
@@ -43,6 +44,7 @@ export class CapacitorBannerAd implements BannerAd {
 
   constructor(
     private readonly adUnitId: string,
+    private readonly request: AdRequest,
     private readonly listener: BannerAdListener,
     private readonly slot: BannerSlot,
     private readonly sdk: SdkStart,
@@ -123,7 +125,13 @@ export class CapacitorBannerAd implements BannerAd {
     this.slot.holder = this;
     this.hidden = false;
     try {
-      await AdMob.showBanner({ adId: this.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: bottomMargin(box) });
+      await AdMob.showBanner({
+        adId: this.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: bottomMargin(box),
+        ...npaOption(this.request),
+      });
     } catch (error) {
       this.slot.holder = null;
       this.fail(adErrorOf(error));

@@ -40,8 +40,12 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
 const request: NativeAdRequest = {
   adUnitId: 'ca-app-pub-3940256099942544/2247696110',
   factoryId: 'velmoraNativeAd',
+  adRequest: { nonPersonalized: false },
   customOptions: { headlineTextStyle: { fontSize: 16, color: '#ff1c1b1f' } },
 };
+
+// A plain request's load sends the request's ad unit, factory and style map, and nothing else.
+const { adRequest: _plain, ...loadOptions } = request;
 
 function nativeAd(id = 7, overlays = new OverlaySignal()) {
   const heard: string[] = [];
@@ -90,7 +94,7 @@ describe('CapacitorNativeAd', () => {
     ad.load();
     await settle();
 
-    expect(native.plugin.calls).toEqual([{ method: 'load', options: { id: 7, ...request } }]);
+    expect(native.plugin.calls).toEqual([{ method: 'load', options: { id: 7, ...loadOptions } }]);
     expect(heard).toEqual(['failed 3 No fill.']);
   });
 
@@ -155,7 +159,7 @@ describe('CapacitorNativeAd', () => {
     await nextFrame();
 
     expect(native.plugin.calls.map(({ method, options }) => `${method} ${JSON.stringify(options)}`)).toEqual([
-      `load ${JSON.stringify({ id: 7, ...request })}`,
+      `load ${JSON.stringify({ id: 7, ...loadOptions })}`,
       'place {"id":7,"frame":{"x":16,"y":400,"width":180,"height":180},"visible":{"x":16,"y":400,"width":180,"height":180}}',
       'setHidden {"id":7,"hidden":true}',
       'setHidden {"id":7,"hidden":false}',

@@ -3,12 +3,16 @@ import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { NativeAd, NativeAdListener, NativeAdRequest, NativeAdStyle } from '../mobile_ads';
 import { adErrorOf } from './ad_error';
 import { afterAnimations, boxPlacement, trackBox, type BoxPlacement } from './box_geometry';
+import { npaOption } from './npa_option';
 import { PluginMissingError } from './plugin_missing_error';
 
 /** The app's own plugin for native ads laid out by the platform's native ad factory (docs/android.md). */
 interface VelmoraNativeAdPlugin {
-  /** Resolves when the ad has loaded; rejects with the SDK's message and its code as text when it fails. */
-  load(options: { id: number; adUnitId: string; factoryId: string; customOptions: NativeAdStyle }): Promise<void>;
+  /**
+   * Resolves when the ad has loaded; rejects with the SDK's message and its code as text when it fails. `npa`
+   * true asks for a non-personalised ad; without it the request is plain.
+   */
+  load(options: { id: number; adUnitId: string; factoryId: string; customOptions: NativeAdStyle; npa?: true }): Promise<void>;
   /** Draws the loaded ad over the WebView at `frame`, showing only its `visible` part; later calls move it. */
   place(options: { id: number } & BoxPlacement): Promise<void>;
   setHidden(options: { id: number; hidden: boolean }): Promise<void>;
@@ -52,9 +56,9 @@ export class CapacitorNativeAd implements NativeAd {
   load(): void {
     if (this.state !== 'idle' || this.disposed) return;
     this.state = 'loading';
-    const { adUnitId, factoryId, customOptions } = this.request;
+    const { adUnitId, factoryId, customOptions, adRequest } = this.request;
     const loading = Capacitor.isPluginAvailable(pluginName)
-      ? nativeAdPlugin.load({ id: this.id, adUnitId, factoryId, customOptions })
+      ? nativeAdPlugin.load({ id: this.id, adUnitId, factoryId, customOptions, ...npaOption(adRequest) })
       : Promise.reject(new PluginMissingError(pluginName));
     loading.then(
       () => {
