@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdError } from '../mobile_ads';
 import { CapacitorMobileAds } from './mobile_ads';
+import { deferred } from './testing/fake_plugin';
 
 const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
 
@@ -53,5 +55,69 @@ describe('CapacitorMobileAds', () => {
     await form.show();
     expect(plugin.methods).toEqual(['requestConsentInfo', 'showConsentForm']);
     expect([await ads.consentStatus(), await ads.isConsentFormAvailable()]).toEqual(['obtained', true]);
+  });
+
+  describe('after the SDK\'s start', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const refused = { code: -1, message: 'The Mobile Ads SDK did not start: Google Play services are missing' };
+
+    /** Starts the SDK as the plugin answers, then asks for a banner and an interstitial; resolves with what they heard. */
+    async function loadsAfter(start: 'answered' | 'refused' | 'unanswered') {
+      const answer = deferred();
+      plugin.answers.set('initialize', () => answer.promise);
+      const ads = new CapacitorMobileAds();
+      const starting = ads.initialize().then(
+        () => 'ready',
+        (error: unknown) => (error instanceof Error ? error.message : String(error)),
+      );
+      if (start === 'answered') answer.resolve();
+      if (start === 'refused') answer.reject(new Error('Google Play services are missing'));
+      await settle();
+
+      const heard: (string | AdError)[] = [];
+      const banner = ads.createBannerAd('ca-app-pub-3940256099942544/6300978111', {
+        onLoaded: () => heard.push('banner loaded'),
+        onFailedToLoad: (error) => heard.push(error),
+        onImpression: () => {},
+      });
+      const box = document.createElement('div');
+      document.body.append(box);
+      banner.load();
+      banner.show(box);
+      ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', {
+        onLoaded: () => heard.push('interstitial loaded'),
+        onFailedToLoad: (error) => heard.push(error),
+      });
+      await settle();
+      box.remove();
+      return { heard, methods: plugin.methods, start: start === 'unanswered' ? 'waiting' : await starting };
+    }
+
+    it.each([
+      ['answered', 'ready', ['initialize', 'prepareInterstitial', 'showBanner'], ['interstitial loaded']],
+      // Start-up has gone on after its 3 s: the ads are asked for as after a start that worked.
+      ['unanswered', 'waiting', ['initialize', 'prepareInterstitial', 'showBanner'], ['interstitial loaded']],
+      ['refused', 'Google Play services are missing', ['initialize'], [refused, refused]],
+    ])('with a start the plugin %s, asks the plugin for the ads as expected', async (start, startAnswer, methods, heard) => {
+      const outcome = await loadsAfter(start as 'answered' | 'refused' | 'unanswered');
+      expect(outcome.start).toBe(startAnswer);
+      expect(outcome.methods).toEqual(methods);
+      expect(outcome.heard).toEqual(heard);
+    });
+
+    it('fails the ads asked for after a start refused late, when start-up had gone on without it', async () => {
+      const answer = deferred();
+      plugin.answers.set('initialize', () => answer.promise);
+      const ads = new CapacitorMobileAds();
+      const starting = ads.initialize().catch(() => {});
+      const first = new Promise((resolve) => ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', { onLoaded: () => resolve('loaded'), onFailedToLoad: resolve }));
+      expect(await first).toBe('loaded');
+
+      answer.reject(new Error('Google Play services are missing'));
+      await starting;
+      const second = new Promise((resolve) => ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', { onLoaded: () => resolve('loaded'), onFailedToLoad: resolve }));
+      expect(await second).toEqual(refused);
+      expect(plugin.methods).toEqual(['initialize', 'prepareInterstitial']);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { overlays } from '../../toolkit/ui/overlay_signal';
 import type {
   AdsInitializationStatus,
   BannerAd,
@@ -14,6 +15,7 @@ import type {
 import { BannerSlot, CapacitorBannerAd } from './banner_ad';
 import { InterstitialSlot, loadInterstitial } from './interstitial_ad';
 import { CapacitorNativeAd } from './native_ad';
+import { SdkStart } from './sdk_start';
 
 const consentStatuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
@@ -27,13 +29,14 @@ export class CapacitorMobileAds implements MobileAdsPort {
   // The consent platform's answers, kept from the last update: the plugin has no call that reads them alone.
   private formAvailable = false;
   private status: ConsentStatus = 'unknown';
+  private readonly sdk = new SdkStart();
   private readonly banners = new BannerSlot();
   private readonly interstitials = new InterstitialSlot();
   private nativeAdCount = 0;
 
   async initialize(): Promise<AdsInitializationStatus> {
     // The plugin answers once it has asked the SDK to start, without the SDK's status and its adapter map.
-    await AdMob.initialize();
+    await this.sdk.track(AdMob.initialize());
     return { adapters: null };
   }
 
@@ -61,16 +64,22 @@ export class CapacitorMobileAds implements MobileAdsPort {
   }
 
   createBannerAd(adUnitId: string, listener: BannerAdListener): BannerAd {
-    return new CapacitorBannerAd(adUnitId, listener, this.banners);
+    return new CapacitorBannerAd(adUnitId, listener, this.banners, this.sdk, overlays);
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+    const refusal = this.sdk.failure;
+    if (refusal) {
+      // Answered later, as a load is.
+      queueMicrotask(() => callbacks.onFailedToLoad(refusal));
+      return;
+    }
     loadInterstitial(this.interstitials, adUnitId, callbacks);
   }
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
     this.nativeAdCount += 1;
-    return new CapacitorNativeAd(this.nativeAdCount, request, listener);
+    return new CapacitorNativeAd(this.nativeAdCount, request, listener, overlays);
   }
 
   private keepStatus(info: Pick<AdmobConsentInfo, 'status'>): void {

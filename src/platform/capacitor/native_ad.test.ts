@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
 import { stubResizeObserver } from '../../toolkit/testing/browser_stubs';
+import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { NativeAdListener, NativeAdRequest } from '../mobile_ads';
 import { CapacitorNativeAd } from './native_ad';
+import { concealmentCases, takeSteps } from './testing/concealment_cases';
 import { deferred } from './testing/fake_plugin';
 
 const native = await vi.hoisted(async () => ({ plugin: new (await import('./testing/fake_plugin')).FakePlugin(), available: true }));
@@ -41,13 +43,13 @@ const request: NativeAdRequest = {
   customOptions: { headlineTextStyle: { fontSize: 16, color: '#ff1c1b1f' } },
 };
 
-function nativeAd(id = 7) {
+function nativeAd(id = 7, overlays = new OverlaySignal()) {
   const heard: string[] = [];
   const listener: NativeAdListener = {
     onLoaded: () => heard.push('loaded'),
     onFailedToLoad: (error) => heard.push(`failed ${error.code} ${error.message}`),
   };
-  const ad = new CapacitorNativeAd(id, request, listener);
+  const ad = new CapacitorNativeAd(id, request, listener, overlays);
   created.push(ad);
   return { ad, heard };
 }
@@ -175,5 +177,44 @@ describe('CapacitorNativeAd', () => {
 
     expect(heard).toEqual([]);
     expect(native.plugin.methods).toEqual(['load', 'dispose']);
+  });
+
+  describe('with the app\'s overlays', () => {
+    /** A native ad loaded and given its box, hearing `overlays`; placed unless something conceals it. */
+    async function shownAd(overlays: OverlaySignal) {
+      const { ad } = nativeAd(7, overlays);
+      ad.load();
+      ad.show(boxInScroller().box);
+      await settle();
+      await nextFrame();
+      return ad;
+    }
+
+    it.each(concealmentCases)('is hidden and shown again once each when %s', async (_case, steps, told) => {
+      const overlays = new OverlaySignal();
+      const ad = await shownAd(overlays);
+      await takeSteps(steps, ad, overlays, nextFrame);
+      const calls = native.plugin.calls.filter(({ method }) => method === 'setHidden' || method === 'place');
+      expect(calls.map(({ method, options }) => (method === 'place' ? 'place' : (options as { hidden: boolean }).hidden))).toEqual(['place', ...told]);
+    });
+
+    it('is not drawn while a dialog is open, and placed once it has closed', async () => {
+      const overlays = new OverlaySignal();
+      const close = overlays.open();
+      await shownAd(overlays);
+      expect(native.plugin.methods).toEqual(['load']);
+
+      close();
+      await nextFrame();
+      expect(native.plugin.methods).toEqual(['load', 'place']);
+    });
+
+    it('hears no overlay once disposed', async () => {
+      const overlays = new OverlaySignal();
+      (await shownAd(overlays)).dispose();
+      overlays.open()();
+      await nextFrame();
+      expect(native.plugin.methods).toEqual(['load', 'place', 'dispose']);
+    });
   });
 });

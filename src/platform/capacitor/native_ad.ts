@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { NativeAd, NativeAdListener, NativeAdRequest, NativeAdStyle } from '../mobile_ads';
 import { adErrorOf } from './ad_error';
 import { afterAnimations, boxPlacement, trackBox, type BoxPlacement } from './box_geometry';
@@ -21,8 +22,9 @@ const nativeAdPlugin = registerPlugin<VelmoraNativeAdPlugin>(pluginName);
 const ignore = () => {};
 
 /**
- * A native ad drawn by the platform over its box, which it follows while the page scrolls. Without the
- * plugin's native half the ad fails to load, as an ad without fill does.
+ * A native ad drawn by the platform over its box, which it follows while the page scrolls; hidden while its screen
+ * is covered and while one of the app's overlays is open, over which it would be drawn. Without the plugin's
+ * native half the ad fails to load, as an ad without fill does.
  */
 export class CapacitorNativeAd implements NativeAd {
   private state: 'idle' | 'loading' | 'loaded' | 'failed' = 'idle';
@@ -33,13 +35,19 @@ export class CapacitorNativeAd implements NativeAd {
   private frameRequest = 0;
   private stopTracking: () => void = ignore;
   private covered = false;
+  /** What the plugin was last told to do with the placed view. */
+  private hidden = false;
+  private stopHearingOverlays: () => void;
   private disposed = false;
 
   constructor(
     private readonly id: number,
     private readonly request: NativeAdRequest,
     private readonly listener: NativeAdListener,
-  ) {}
+    private readonly overlays: OverlaySignal,
+  ) {
+    this.stopHearingOverlays = overlays.listen(() => this.conceal());
+  }
 
   load(): void {
     if (this.state !== 'idle' || this.disposed) return;
@@ -79,17 +87,31 @@ export class CapacitorNativeAd implements NativeAd {
   setCovered(covered: boolean): void {
     if (covered === this.covered) return;
     this.covered = covered;
-    if (this.disposed) return;
-    if (this.placed !== '') void nativeAdPlugin.setHidden({ id: this.id, hidden: covered }).catch(ignore);
-    if (!covered) this.placeSoon();
+    this.conceal();
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.stopHearingOverlays();
     this.stopTracking();
     cancelAnimationFrame(this.frameRequest);
     if (this.state === 'loading' || this.state === 'loaded') void nativeAdPlugin.dispose({ id: this.id }).catch(ignore);
+  }
+
+  private get concealed(): boolean {
+    return this.covered || this.overlays.isOpen;
+  }
+
+  /** Hides or shows the placed view as its screen and the overlays ask; a view not placed yet waits. */
+  private conceal(): void {
+    if (this.disposed) return;
+    const concealed = this.concealed;
+    if (this.placed !== '' && concealed !== this.hidden) {
+      this.hidden = concealed;
+      void nativeAdPlugin.setHidden({ id: this.id, hidden: concealed }).catch(ignore);
+    }
+    if (!concealed) this.placeSoon();
   }
 
   /** At most one placement per frame, however many scroll events arrive. */
@@ -102,7 +124,7 @@ export class CapacitorNativeAd implements NativeAd {
   }
 
   private place(): void {
-    if (this.state !== 'loaded' || !this.box || !this.settled || this.covered || this.disposed) return;
+    if (this.state !== 'loaded' || !this.box || !this.settled || this.concealed || this.disposed) return;
     const placement = { id: this.id, ...boxPlacement(this.box) };
     const text = JSON.stringify(placement);
     if (text === this.placed) return;
