@@ -1,6 +1,7 @@
 import type { JsonObject } from '../bridge/json';
 import type { PluginCall } from '../bridge/plugin_call';
 import type { DeviceServices } from '../device_services';
+import { bannerRect, type Rect } from './admob_banner_place';
 
 type Notify = (eventName: string, data: JsonObject) => void;
 
@@ -126,6 +127,13 @@ export class BannerExecutor {
       });
     }
     call.resolve();
+  }
+
+  /** Where the banner is drawn over the page, while it is shown at the bottom centre. */
+  frame(): Rect | null {
+    const view = this.view;
+    if (!view?.visible || view.options.position !== 'BOTTOM_CENTER') return null;
+    return bannerRect(this.device.window, this.device.options, view.width, view.height, view.options.margin);
   }
 
   /** `loadAd` and the `AdListener` (244-291): loaded, or failed, which takes the view away. */

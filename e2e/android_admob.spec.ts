@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { loadEnv } from 'vite';
 import { expect, test } from './android/device_fixture';
+import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice } from './android/simulated_device';
-import { mainDashboardRoute, startRoute, topPage } from './routes';
+import { mainDashboardRoute, settled, startRoute, topPage } from './routes';
 import { eventPath } from './servers/reporting_server';
 
 // The build's own settings: the impression report is signed with its key.
@@ -43,4 +44,32 @@ test('an interstitial\'s impression is reported, signed, when the SDK counts it,
   admob.interstitial.close();
   await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
   expect(reports(reporting.requests())).toHaveLength(1);
+});
+
+test.describe('the banner, over the box its strip keeps for it', () => {
+  const portrait = { width: 412, height: 915 };
+  const landscape = { width: 915, height: 412 };
+  const cases = [
+    { name: 'API 35, three-button navigation', knobs: { apiLevel: 35 } },
+    { name: 'API 35, gesture navigation', knobs: { apiLevel: 35, systemBars: { top: 24, bottom: 16, left: 0, right: 0 } } },
+    { name: 'API 35, landscape, the navigation bar and a cutout at the sides', knobs: { apiLevel: 35, screen: landscape, systemBars: { top: 24, bottom: 0, left: 32, right: 48 } } },
+    { name: 'API 34', knobs: { apiLevel: 34, screen: portrait } },
+  ] satisfies { name: string; knobs: DeviceKnobs }[];
+
+  for (const { name, knobs } of cases) {
+    test(name, async ({ page, device }) => {
+      await device.launch({ ...knobs, loadFails: { interstitial: noFill } });
+      await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+      const dashboard = page.locator(topPage(mainDashboardRoute));
+      await settled(dashboard);
+      await expect.poll(() => device.fake('AdMob').banner.view?.loaded).toBe(true);
+
+      const box = (await dashboard.locator('[data-banner-state]').boundingBox())!;
+      const frame = device.fake('AdMob').banner.frame()!;
+      // The plugin takes the margin in whole dp: the page's box may lie up to half a pixel off.
+      expect(Math.abs(frame.x - box.x)).toBeLessThanOrEqual(0.5);
+      expect(Math.abs(frame.y - box.y)).toBeLessThanOrEqual(0.5);
+      expect({ width: frame.width, height: frame.height }).toEqual({ width: box.width, height: box.height });
+    });
+  }
 });
