@@ -150,11 +150,17 @@ describe('the rating prompt on screen', () => {
   });
 
   it('a prepared page never asks; it asks once it is shown', async () => {
-    const rateApp = await startWithDateDaysAgo(1);
+    const rateApp = await startWithDateDaysAgo(-1);
     const ask = vi.spyOn(rateApp, 'showIfNeeded');
+    const asked = () => ask.mock.calls.map(([context]) => context.isOnScreen());
     const { navigator } = renderApp(
       {
-        '/start': () => <PreparedRoutes names={['/next']} />,
+        '/start': () => (
+          <>
+            <Frame name="start" />
+            <PreparedRoutes names={['/next']} />
+          </>
+        ),
         '/next': () => <Frame name="next" />,
       },
       '/start',
@@ -162,11 +168,16 @@ describe('the rating prompt on screen', () => {
     // Built in the first idle period, hidden.
     expect(await screen.findByText('next')).toBeDefined();
 
+    // The start page's check after this render comes after any check the prepared page made when it was built.
+    act(() => renders.bump());
+    await vi.waitFor(() => expect(asked().filter(Boolean)).toHaveLength(2));
+    expect(asked()).toEqual([true, true]);
+
+    vi.setSystemTime(now + 2 * day);
     act(() => navigator.pushNamed('/next'));
 
-    // A check of the page while it was prepared would have been scheduled before this one, and so counted here.
     expect(await ratingDialog()).toBeDefined();
-    expect(ask).toHaveBeenCalledOnce();
+    expect(asked()).toEqual([false, false, true]);
   });
 
   it('a covered page that renders again does not ask; the page over it does', async () => {
