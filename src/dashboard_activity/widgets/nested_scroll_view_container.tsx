@@ -9,18 +9,18 @@ import styles from './dashboard.module.css';
 /** The header and its search layer: not needed for a first screen without an app bar. Without them, the grid alone. */
 export const dashboardWithHeaderView = deferredView(() => import('./dashboard_with_header').then((module) => module.DashboardWithHeader), {
   onLoadFailure: reportViewLoadFailure,
-  fallback: ({ grid }) => <ScrollView grid={grid} />,
+  fallback: ({ grid }) => <ScrollingGrid grid={grid} />,
 });
 
 export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
   const { activityList } = useAppModel();
   const widgets = model.resolveWidgets(activityList);
   const grid = <DashboardStaggeredGrid key={listIdentity(widgets)} widgets={widgets} crossAxisCount={model.crossAxisCount} />;
-  if (!model.showAppBar) return <ScrollView grid={grid} />;
+  if (!model.showAppBar) return <ScrollingGrid grid={grid} />;
   return <dashboardWithHeaderView.View model={model} grid={grid} />;
 }
 
-function ScrollView({ grid }: { grid: ReactNode }) {
+function ScrollingGrid({ grid }: { grid: ReactNode }) {
   return <div className={styles.scrollView}>{grid}</div>;
 }
 
