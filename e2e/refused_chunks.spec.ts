@@ -72,6 +72,23 @@ test.describe('with ad code refused, the main dashboard shows without the ads, a
   }
 });
 
+test('with the dashboard header\'s code refused, the main dashboard shows its grid without the app bar, and its cards tap through', async ({ page, ingest }) => {
+  await sampleEveryError(page);
+  const refusals = await refuseChunks(page, ['dashboard_with_header']);
+  const dashboard = await openMainDashboard(page);
+
+  const card = dashboard.getByRole('button', { name: 'Step 1', exact: true });
+  await expect(card).toBeVisible();
+  await ingest.waitForEvent(chunkOf('dashboard_with_header'));
+  await expect(dashboard.getByText('Sourdough Steps', { exact: true })).toHaveCount(0);
+  expect(refusals()).toEqual(['dashboard_with_header']);
+
+  await card.tap();
+  await expect(page.locator(topPage(stepRoutes[0])).locator('iframe')).toBeAttached();
+  await page.goBack();
+  await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+});
+
 test('with the step pages\' code refused, each step card opens an empty page that back leaves, and crash reporting hears of it once', async ({ page, ingest }) => {
   await sampleEveryError(page);
   const refusals = await refuseChunks(page, ['web_view_activity_widget']);
