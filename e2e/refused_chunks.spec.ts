@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { CrashEvent } from './servers/crash_ingest';
 import { mainDashboardRoute, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
@@ -36,6 +36,14 @@ async function openMainDashboard(page: Page) {
   return dashboard;
 }
 
+/** The first step card opens its page, with its web view, and back returns to the main dashboard. */
+async function stepOneTapsThrough(page: Page, dashboard: Locator): Promise<void> {
+  await dashboard.getByRole('button', { name: 'Step 1', exact: true }).tap();
+  await expect(page.locator(topPage(stepRoutes[0])).locator('iframe')).toBeAttached();
+  await page.goBack();
+  await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+}
+
 test.describe('with ad code refused, the main dashboard shows without the ads, and its cards tap through', () => {
   const cases = [
     // The two native ad views (the inner one is never asked for) and the banner's view.
@@ -64,10 +72,7 @@ test.describe('with ad code refused, the main dashboard shows without the ads, a
       if (banner === 'shown') await expect(dashboard.getByRole('region', { name: 'Test ad: banner' })).toBeVisible();
       expect(refusals()).toEqual(refused);
 
-      await dashboard.getByRole('button', { name: 'Step 1', exact: true }).tap();
-      await expect(page.locator(topPage(stepRoutes[0])).locator('iframe')).toBeAttached();
-      await page.goBack();
-      await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+      await stepOneTapsThrough(page, dashboard);
     });
   }
 });
@@ -83,10 +88,7 @@ test('with the dashboard header\'s code refused, the main dashboard shows its gr
   await expect(dashboard.getByText('Sourdough Steps', { exact: true })).toHaveCount(0);
   expect(refusals()).toEqual(['dashboard_with_header']);
 
-  await card.tap();
-  await expect(page.locator(topPage(stepRoutes[0])).locator('iframe')).toBeAttached();
-  await page.goBack();
-  await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+  await stepOneTapsThrough(page, dashboard);
 });
 
 test('with the step pages\' code refused, each step card opens an empty page that back leaves, and crash reporting hears of it once', async ({ page, ingest }) => {
