@@ -1,3 +1,4 @@
+import type { DeviceServices } from '../device_services';
 import type { JsonObject } from './json';
 import type { PluginCall } from './plugin_call';
 
@@ -25,6 +26,8 @@ export abstract class FakePlugin {
   protected abstract readonly methods: PluginMethods;
   private readonly eventListeners = new Map<string, PluginCall[]>();
   private readonly retainedEvents = new Map<string, (JsonObject | undefined)[]>();
+
+  constructor(protected readonly device: DeviceServices) {}
 
   /** `load()`, when the bridge registers the plugin at the app's start. */
   load(): void {}
