@@ -3,7 +3,7 @@ import { loadEnv } from 'vite';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, pageFrame, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
 
 // The build's own settings: its ad units, and the key the impression reports are signed with.
@@ -37,11 +37,8 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   const card = mainDashboard(page).getByRole('button', { name: title, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.tap();
-  const screen = page.locator(topPage(route));
-  await settled(screen);
-  const frame = (await screen.locator('iframe').elementHandle())!.contentFrame();
-  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
-  return (await frame)!;
+  await settled(page.locator(topPage(route)));
+  return pageFrame(page, topPage(route));
 }
 
 /** The banner calls so far, by method name. */

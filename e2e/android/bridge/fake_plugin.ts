@@ -51,7 +51,8 @@ export abstract class FakePlugin {
       case 'removeListener': {
         const saved = savedCalls.saved(call.string('callbackId'));
         if (!saved) return;
-        this.eventListeners.set(call.string('eventName') ?? '', (this.eventListeners.get(call.string('eventName') ?? '') ?? []).filter((listener) => listener !== saved));
+        const eventName = call.string('eventName') ?? '';
+        this.eventListeners.set(eventName, (this.eventListeners.get(eventName) ?? []).filter((listener) => listener !== saved));
         savedCalls.release(saved.callbackId);
         return;
       }
