@@ -39,6 +39,8 @@ export interface DeviceOptions {
     readonly privacyOptions: PrivacyOptionsStatus;
     /** The update fails with this message. */
     readonly updateFails: string | null;
+    /** The update's answer waits until the case releases it (`ConsentExecutor.releaseUpdate`). */
+    readonly updateHeld: boolean;
   };
   readonly adsStart: AdsStart;
   /** Each format's loads fail with this error. */
@@ -65,7 +67,7 @@ export const defaultOptions: DeviceOptions = {
   systemBars: { top: 24, bottom: 48, left: 0, right: 0 },
   debugBuild: false,
   locale: 'en-US',
-  consent: { status: 'NOT_REQUIRED', formAvailable: true, privacyOptions: 'NOT_REQUIRED', updateFails: null },
+  consent: { status: 'NOT_REQUIRED', formAvailable: true, privacyOptions: 'NOT_REQUIRED', updateFails: null, updateHeld: false },
   adsStart: 'starts',
   loadFails: {},
   showFails: null,

@@ -15,8 +15,8 @@ import { pluginFakes, type FakeName, type FakeOf } from './fakes/registry';
 import { capacitorScript, webViewObjects } from './page_scripts';
 import { SharedPreferences } from './shared_preferences';
 
-/** Everything the phone did, in order: the bridge's traffic and what its screen showed. */
-export type TimelineEntry = BridgeEntry | { readonly kind: 'screen'; readonly what: string };
+/** Everything the phone did, in order: the bridge's traffic and what its screen showed, each at its time (ms since launch). */
+export type TimelineEntry = (BridgeEntry | { readonly kind: 'screen'; readonly what: string }) & { readonly at: number };
 
 export interface DeviceSetup {
   readonly root: string;
@@ -62,6 +62,7 @@ export class SimulatedDevice {
   private readonly pageErrors: string[] = [];
   private readonly timers = new Set<NodeJS.Timeout>();
   private options: DeviceOptions = withKnobs({});
+  private launchedAt = 0;
   private preferences: SharedPreferences | null = null;
   private fakes = new Map<string, FakePlugin>();
   private bridge: NativeBridge | null = null;
@@ -80,6 +81,7 @@ export class SimulatedDevice {
   /** Starts the app on a phone with these knobs. */
   async launch(knobs: DeviceKnobs = {}): Promise<void> {
     this.options = withKnobs(knobs);
+    this.launchedAt = Date.now();
     this.preferences = new SharedPreferences(this.options.sharedPreferences);
     await this.install();
     await this.startProcess();
@@ -120,6 +122,11 @@ export class SimulatedDevice {
     return this.waitFor((entry) => entry.kind === 'call' && entry.plugin === plugin && entry.method === method, timeoutMs);
   }
 
+  /** A value of the app's shared preferences, as the app left it. */
+  sharedPreference(file: string, key: string): string | number | boolean | undefined {
+    return this.preferences?.file(file).get(key);
+  }
+
   /** The system's back button or gesture. */
   pressBack(): Promise<void> {
     return this.fake('App').pressBack();
@@ -141,6 +148,7 @@ export class SimulatedDevice {
 
   private services(deviceWindow: DeviceWindow, activity: Activity): DeviceServices {
     return {
+      projectRoot: this.setup.root,
       options: this.options,
       app: this.app,
       preferences: this.preferences as SharedPreferences,
@@ -163,10 +171,10 @@ export class SimulatedDevice {
       later: (ms, task) => this.later(ms, task),
       crash: (reason) => {
         this.faults.push(`The app crashed: ${reason}`);
-        this.log.add({ kind: 'screen', what: 'app crashed' });
+        this.record({ kind: 'screen', what: 'app crashed' });
         this.endProcess();
       },
-      note: (what) => this.log.add({ kind: 'screen', what }),
+      note: (what) => this.record({ kind: 'screen', what }),
     };
   }
 
@@ -202,7 +210,7 @@ export class SimulatedDevice {
     const deviceWindow = new DeviceWindow(this.options, () => void this.page.setViewportSize(deviceWindow.viewport()).catch(() => {}));
     const activity = new Activity();
     const services = this.services(deviceWindow, activity);
-    this.fakes = new Map(Object.entries(pluginFakes).map(([name, make]) => [name, make(services, this.setup.root)]));
+    this.fakes = new Map(Object.entries(pluginFakes).map(([name, Fake]) => [name, new Fake(services)]));
     activity.onChange((change) => {
       if (change === 'pause') for (const fake of this.fakes.values()) fake.onPause();
     });
@@ -212,12 +220,16 @@ export class SimulatedDevice {
       {
         deliver: (json) => this.page.mainFrame().evaluate((data) => (window as Window & { androidBridge?: { onmessage?: (event: { data: string }) => void } }).androidBridge?.onmessage?.({ data }), json).catch(() => {}),
         fault: (text) => this.faults.push(text),
-        record: (entry) => this.log.add(entry),
+        record: (entry) => this.record(entry),
       },
     );
     this.bridge = bridge;
     for (const fake of this.fakes.values()) fake.load();
     await this.page.setViewportSize(deviceWindow.viewport());
+  }
+
+  private record(entry: BridgeEntry | { kind: 'screen'; what: string }): void {
+    this.log.add({ ...entry, at: Date.now() - this.launchedAt });
   }
 
   private endProcess(): void {

@@ -85,9 +85,8 @@ export class NativeBridge implements SavedCalls {
     this.stopped = true;
   }
 
-  /** Resolves once every answer sent so far has reached the page. */
+  /** Resolves once every answer sent so far has reached the page (a blocked plugin thread is not waited for). */
   async settled(): Promise<void> {
-    await this.pluginThread;
     await this.outbox;
   }
 

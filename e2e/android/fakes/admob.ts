@@ -5,8 +5,6 @@ import { BannerExecutor } from './admob_banner';
 import { ConsentExecutor } from './admob_consent';
 import { InterstitialExecutor } from './admob_interstitial';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * @capacitor-community/admob 7.2.0: AdMob.java 24-192, which hands each method to its executor. The rewarded
  * formats are not faked: the app shows none.
@@ -19,8 +17,8 @@ export class AdMobFake extends FakePlugin {
   /** How the last `initialize` ended. */
   started: 'not yet' | 'started' | 'failed' = 'not yet';
 
-  constructor(private readonly device: DeviceServices) {
-    super();
+  constructor(device: DeviceServices) {
+    super(device);
     const notify = this.notifyListeners.bind(this);
     this.banner = new BannerExecutor(device, notify);
     this.interstitial = new InterstitialExecutor(device, notify);
@@ -51,7 +49,7 @@ export class AdMobFake extends FakePlugin {
    */
   private async initialize(call: PluginCall): Promise<void> {
     const start = this.device.options.adsStart;
-    if (typeof start === 'object' && 'blocksMs' in start) await sleep(start.blocksMs);
+    if (typeof start === 'object' && 'blocksMs' in start) await new Promise<void>((resolve) => this.device.later(start.blocksMs, resolve));
     if (typeof start === 'object' && 'fails' in start) {
       this.started = 'failed';
       return call.reject(start.fails);

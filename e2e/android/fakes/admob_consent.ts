@@ -22,16 +22,27 @@ export class ConsentExecutor {
   private status: ConsentStatus = 'UNKNOWN';
   /** The form on screen, if any. */
   form: OpenForm | null = null;
+  private heldUpdate: (() => void) | null = null;
 
   constructor(private readonly device: DeviceServices) {}
 
   requestConsentInfo(call: PluginCall): void {
-    this.device.later(this.device.options.sdkLatencyMs, () => {
+    const answer = () => {
       const { updateFails, status, formAvailable, privacyOptions } = this.device.options.consent;
       if (updateFails !== null) return call.reject(updateFails);
       this.status = status;
       call.resolve({ status, isConsentFormAvailable: formAvailable, canRequestAds: this.canRequestAds(), privacyOptionsRequirementStatus: privacyOptions });
-    });
+    };
+    if (this.device.options.consent.updateHeld) this.heldUpdate = answer;
+    else this.device.later(this.device.options.sdkLatencyMs, answer);
+  }
+
+  /** The consent platform's held answer to the information update arrives now. */
+  releaseUpdate(): void {
+    if (!this.heldUpdate) throw new Error('No consent information update is waiting');
+    const answer = this.heldUpdate;
+    this.heldUpdate = null;
+    answer();
   }
 
   showConsentForm(call: PluginCall): void {
