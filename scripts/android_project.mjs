@@ -49,6 +49,14 @@ export function pluginMethodsOf(source) {
   return [...withoutCodeComments(source).matchAll(pattern)].map(([, name]) => name);
 }
 
+/**
+ * The methods every plugin class inherits from Capacitor's `Plugin` and gives the page (`addListener`,
+ * `removeAllListeners`, ...), read from @capacitor/android's source.
+ */
+export function inheritedPluginMethods(root) {
+  return pluginMethodsOf(readText(join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Plugin.java')));
+}
+
 /** The source of a plugin class of a package, found from its class path under the package's Android folder. */
 function packageClassSource(root, { pkg, classpath }) {
   const packageDir = join(root, 'node_modules', pkg);

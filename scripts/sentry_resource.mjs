@@ -45,3 +45,19 @@ export function readSentryResource(mainDir) {
   }
   return values;
 }
+
+/** The io.sentry:sentry-android version that @sentry/capacitor's Android build brings, from its build.gradle. */
+export function pluginSentryAndroidVersion(root) {
+  const file = join(root, 'node_modules/@sentry/capacitor/android/build.gradle');
+  const version = /['"]io\.sentry:sentry-android:([^'"$]+)['"]/.exec(readFileSync(file, 'utf8'))?.[1];
+  if (!version) throw new Error(`${file} brings no io.sentry:sentry-android of a fixed version`);
+  return version;
+}
+
+/** The sentry-android version the app compiles against: `sentryAndroidVersion` of the Android project's variables.gradle. */
+export function appSentryAndroidVersion(androidDir) {
+  const file = join(androidDir, 'variables.gradle');
+  const version = /^\s*sentryAndroidVersion\s*=\s*['"]([^'"]+)['"]/m.exec(readFileSync(file, 'utf8'))?.[1];
+  if (!version) throw new Error(`${file} sets no sentryAndroidVersion`);
+  return version;
+}
