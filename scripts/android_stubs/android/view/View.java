@@ -63,6 +63,10 @@ public class View {
         throw new RuntimeException("Stub!");
     }
 
+    public boolean post(Runnable action) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void addOnLayoutChangeListener(OnLayoutChangeListener listener) {
         throw new RuntimeException("Stub!");
     }

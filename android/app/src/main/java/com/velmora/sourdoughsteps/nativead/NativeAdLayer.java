@@ -20,10 +20,7 @@ final class NativeAdLayer {
     private final ViewGroup parent;
     private final FrameLayout layer;
     private final List<NativeAdSlot> placed = new ArrayList<>();
-    private final View.OnLayoutChangeListener webViewMoved = (view, left, top, right, bottom, oldLeft, oldTop, oldRight, oldBottom) -> {
-        if (left == oldLeft && top == oldTop) return;
-        for (NativeAdSlot slot : new ArrayList<>(placed)) slot.layOut(this);
-    };
+    private final View.OnLayoutChangeListener webViewMoved;
 
     /** A layer over the WebView, or null when the WebView is in no view group to add it to. */
     static NativeAdLayer over(View webView) {
@@ -36,6 +33,13 @@ final class NativeAdLayer {
         layer = new FrameLayout(webView.getContext());
         // It fills the parent and takes no touch of its own: taps outside the ads reach the WebView below.
         parent.addView(layer, new ViewGroup.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
+        webViewMoved = (view, left, top, right, bottom, oldLeft, oldTop, oldRight, oldBottom) -> {
+            if (left == oldLeft && top == oldTop) return;
+            // After this layout pass: a change of layout asked for inside one would wait for the next anyway.
+            layer.post(() -> {
+                for (NativeAdSlot slot : new ArrayList<>(placed)) slot.layOut(this);
+            });
+        };
         webView.addOnLayoutChangeListener(webViewMoved);
     }
 
