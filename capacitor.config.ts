@@ -9,7 +9,10 @@ const config: CapacitorConfig = {
   appName: 'Sourdough Steps',
   webDir: 'dist',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The app hides the splash once it has started; if it never does, the plugin releases it 8 s after the launch.
+    // No fade: the exit animation listener a fade installs crashes Android 12 and 13 when the app goes to the
+    // background during its launch (docs/android.md, "Launch screen").
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 8000, launchFadeOutDuration: 0 },
     // Through Android 14 the window is not edge to edge: the WebView sits below the status bar, which takes the
     // theme's colour here (the plugin's default is black) and the icons that stand out on it. The plugin would lay
     // the WebView under the status bar unless told not to.

@@ -5,9 +5,10 @@ import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage, withoutIn
 const aboutRoute = '/about';
 const developerPage = 'https://velmora.invalid/apps/sourdough-steps';
 
-/** The about page is reached through the in-app link on the Step 5 page. */
-async function openAbout(page: Page): Promise<void> {
-  await page.goto(withoutInterstitials);
+/** The about page is reached through the in-app link on the Step 5 page; `atStart` runs on the start screen. */
+async function openAbout(page: Page, address = withoutInterstitials, atStart = async () => {}): Promise<void> {
+  await page.goto(address);
+  await atStart();
   await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
   const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 5', exact: true });
   await card.scrollIntoViewIfNeeded();
@@ -88,5 +89,61 @@ test.describe('the about page', () => {
     await page.clock.runFor(60_000);
     expect(await scrollView(page)).toMatchObject({ thumb: { hidden: false, opacity: '1', animations: 0 } });
     expect((await scrollView(page)).thumb.height).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the way back to the consent choice', () => {
+  const privacyChoices = (page: Page) => page.locator(topPage(aboutRoute)).getByRole('button', { name: 'Privacy choices', exact: true });
+  const storedConsent = (page: Page) => page.evaluate(() => localStorage.getItem('IABTCF_TCString'));
+
+  test('where the consent platform requires it, "Privacy choices" below the page\'s content opens its form again', async ({ page }) => {
+    const form = page.getByRole('dialog', { name: 'Consent', exact: true });
+    let firstAnswer: string | null = null;
+    await openAbout(page, `${withoutInterstitials}&consent=required`, async () => {
+      await form.getByRole('button', { name: 'Consent', exact: true }).tap();
+      await expect(form).toBeHidden();
+      firstAnswer = await storedConsent(page);
+    });
+
+    const button = (await privacyChoices(page).boundingBox())!;
+    const developer = (await page.locator(topPage(aboutRoute)).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox())!;
+    expect(button.y).toBeGreaterThan(developer.y + developer.height);
+    expect(button.y + button.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+    await privacyChoices(page).tap();
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: 'Do not consent', exact: true }).tap();
+    await expect(form).toBeHidden();
+    // The new answer replaced the first in the consent platform's store.
+    expect(await storedConsent(page)).toMatch(/^C/);
+    expect(await storedConsent(page)).not.toBe(firstAnswer);
+    await expect(page.locator(topPage(aboutRoute))).toBeVisible();
+  });
+
+  test('where the app asked with its own GDPR dialog, "Privacy choices" asks it again, and the new answer holds from then on', async ({ page }) => {
+    const gdprDialog = page.getByRole('dialog', { name: 'Personalised ads' });
+    await openAbout(page, `${withoutInterstitials}&consent=noForm`, async () => {
+      await gdprDialog.getByRole('button', { name: 'Decline' }).tap();
+      await expect(gdprDialog).toBeHidden();
+    });
+
+    await privacyChoices(page).tap();
+    await gdprDialog.getByRole('button', { name: 'Accept' }).tap();
+    await expect(gdprDialog).toBeHidden();
+
+    // After a new start, nothing is asked and the ads are personalised again.
+    await page.goto(`${withoutInterstitials}&consent=noForm`);
+    await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+    const banner = page.locator(topPage(mainDashboardRoute)).getByRole('region', { name: 'Test ad: banner' });
+    await expect(banner.getByText(/^Test ad/)).toHaveText('Test ad');
+    await expect(gdprDialog).toHaveCount(0);
+  });
+
+  test('where the consent platform does not require it, the page keeps its two buttons', async ({ page }) => {
+    // The test consent platform answers during start-up, long before the about page opens.
+    await openAbout(page, `${withoutInterstitials}&consent=notRequired`);
+    const buttons = page.locator(topPage(aboutRoute)).getByRole('button');
+    const names = await buttons.evaluateAll((found) => found.map((button) => button.getAttribute('aria-label') ?? button.textContent));
+    expect(names).toEqual(['Back', "DEVELOPER'S PAGE (AD)"]);
   });
 });

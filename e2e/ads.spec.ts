@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { expect, test } from './fixtures';
 import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
@@ -178,4 +178,34 @@ test.describe('start-up', () => {
     await expect(dashboard.locator('[data-banner-strip] > *')).toHaveCount(0);
     await expect(dashboard.getByRole('region', { name: 'Test ad: native' })).toHaveCount(0);
   });
+});
+
+test.describe("the app's own GDPR dialog keeps its answer", () => {
+  const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
+  const markOf = (ad: Locator) => ad.getByText(/^Test ad/);
+
+  for (const [answer, mark] of [
+    ['Decline', 'Test ad · non-personalised'],
+    ['Accept', 'Test ad'],
+  ]) {
+    test(`after "${answer}" the ads are marked "${mark}", and the next start asks nothing and keeps them so from its first request`, async ({ page }) => {
+      await page.goto('/?consent=noForm&adFail=interstitial');
+      await gdprDialog(page).getByRole('button', { name: answer }).tap();
+      await expect(gdprDialog(page)).toBeHidden();
+      await startButton(page).tap();
+      const dashboard = page.locator(topPage(mainDashboardRoute));
+      await expect(markOf(dashboard.getByRole('region', { name: 'Test ad: banner' }))).toHaveText(mark);
+      await expect(markOf(dashboard.getByRole('region', { name: 'Test ad: native' }))).toHaveText(mark);
+
+      // A new start, with interstitials: the one loaded during start-up was asked for after the stored answer was read.
+      await page.clock.install();
+      await page.goto('/?consent=noForm');
+      await expect(page.locator(topPage(startRoute))).toBeVisible();
+      await page.clock.runFor(300);
+      await startButton(page).tap();
+      await expect(markOf(interstitial(page))).toHaveText(mark);
+      // The start button took the tap, so no dialog was over the start screen, and none came up since.
+      await expect(gdprDialog(page)).toHaveCount(0);
+    });
+  }
 });

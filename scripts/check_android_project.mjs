@@ -1,12 +1,13 @@
 // Checks the synced Android project against the app: the AdMob app id, the native crash reports' settings, the
-// plugins the Android adapters call, the apps the URL launcher must see, the plugins the configuration names, and
-// the system bars' colours. Names each fault.
+// plugins the Android adapters call, the apps the URL launcher must see, the plugins the configuration names, the
+// system bars' colours and the launch splash's settings. Names each fault.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
+import { launchSplashFaults } from './launch_splash.mjs';
 import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersion, readSentryResource } from './sentry_resource.mjs';
 import { readSystemBarsResource, themeSystemBars } from './system_bars.mjs';
 
@@ -102,6 +103,7 @@ const checks = {
     ];
     return found.filter(([, value, expected]) => value !== expected).map(([what, value, expected]) => `${what} is ${JSON.stringify(value)}, but the theme gives ${JSON.stringify(expected)}`);
   },
+  'launch splash': () => launchSplashFaults(readSyncedConfig(mainDir).plugins?.SplashScreen),
 };
 
 let failed = false;

@@ -20,6 +20,15 @@ export interface AdError {
 
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 
+/** Whether the consent platform asks the app to offer a way back to the user's privacy choices. */
+export type PrivacyOptionsRequirement = 'unknown' | 'required' | 'notRequired';
+
+/** The ad request an ad is asked for with; a plain request asks for personalised ads. */
+export interface AdRequest {
+  /** The user declined personalised ads: the SDK is asked for non-personalised ones. */
+  readonly nonPersonalized: boolean;
+}
+
 /** A loaded consent form. */
 export interface ConsentForm {
   /** Resolves when the user has closed the form; what it reports is the consent SDK's to keep. */
@@ -40,7 +49,7 @@ export interface BannerAdListener {
   onImpression(): void;
 }
 
-/** A standard banner (320 x 50) for one ad unit, with a plain request. */
+/** A standard banner (320 x 50) for one ad unit. */
 export interface BannerAd extends LoggedAd {
   /**
    * The ad's place: a 320 x 50 box of the page, given once the box is in the page and before `load`, not
@@ -85,6 +94,7 @@ export interface NativeAdRequest {
   readonly adUnitId: string;
   /** The name under which the platform's native ad factory is registered. */
   readonly factoryId: string;
+  readonly adRequest: AdRequest;
   readonly customOptions: NativeAdStyle;
 }
 
@@ -93,7 +103,7 @@ export interface NativeAdListener {
   onFailedToLoad(error: AdError): void;
 }
 
-/** A native ad laid out by the platform's native ad factory, with a plain request. */
+/** A native ad laid out by the platform's native ad factory. */
 export interface NativeAd {
   /**
    * The ad's place in the page, given once before `load`. The ad appears there once it has loaded: drawn
@@ -116,8 +126,15 @@ export interface MobileAdsPort {
   /** Rejects when the form cannot be loaded. */
   loadConsentForm(): Promise<ConsentForm>;
   consentStatus(): Promise<ConsentStatus>;
-  createBannerAd(adUnitId: string, listener: BannerAdListener): BannerAd;
+  /** As the last consent information update told it; unknown before one has answered. */
+  privacyOptionsRequirement(): Promise<PrivacyOptionsRequirement>;
+  /**
+   * Shows the consent platform's privacy options form, where the user changes their choices; resolves when
+   * it is closed. Rejects when it cannot be shown, as when the requirement is not "required".
+   */
+  showPrivacyOptionsForm(): Promise<void>;
+  createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd;
   /** Starts loading an interstitial; the callbacks hear how it ends. */
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd;
 }

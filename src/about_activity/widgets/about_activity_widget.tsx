@@ -8,6 +8,7 @@ import { cssColor, textStyleCss, withOpacity, type ThemeData } from '../../toolk
 import { ScrollView, TextButton } from '../../toolkit/ui';
 import type { AboutModel } from '../models/about_model';
 import styles from './about_activity_widget.module.css';
+import { PrivacyChoicesButton } from './privacy_choices_button';
 
 interface AboutActivityWidgetProps {
   model: AboutModel;
@@ -64,6 +65,7 @@ function _TopArea({ model, appModel, theme }: { model: AboutModel; appModel: App
       {/* The model carries no description, so its place between these two gaps stays empty. */}
       <div className={styles.gap} style={{ height: 16 + 32 }} />
       <div style={{ flex: 3 + 1 }} />
+      <PrivacyChoicesButton color={colorScheme.secondary} />
       <div className={styles.gap} style={{ height: 8 + 10 }} />
     </div>
   );

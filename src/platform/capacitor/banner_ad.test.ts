@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BannerAdListener } from '../mobile_ads';
+import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
+import type { BannerAd, BannerAdListener } from '../mobile_ads';
 import { BannerSlot, CapacitorBannerAd } from './banner_ad';
+import { SdkStart } from './sdk_start';
+import { concealmentCases, takeSteps } from './testing/concealment_cases';
 import { deferred } from './testing/fake_plugin';
 
 const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
@@ -43,9 +46,9 @@ function boxWithBottomAt(bottom: number, parent: HTMLElement = document.body): H
   return box;
 }
 
-function banner(slot = new BannerSlot(), adUnitId = 'ca-app-pub-3940256099942544/6300978111') {
+function banner(slot = new BannerSlot(), adUnitId = 'ca-app-pub-3940256099942544/6300978111', overlays = new OverlaySignal()) {
   const heard = listener();
-  return { ad: new CapacitorBannerAd(adUnitId, heard, slot), heard, slot };
+  return { ad: new CapacitorBannerAd(adUnitId, { nonPersonalized: false }, heard, slot, new SdkStart(), overlays), heard, slot };
 }
 
 describe('CapacitorBannerAd', () => {
@@ -189,5 +192,47 @@ describe('CapacitorBannerAd', () => {
     ad.show(boxWithBottomAt(700));
     await settle();
     expect(plugin.methods).toEqual([]);
+  });
+
+  describe('with the app\'s overlays', () => {
+    /** A banner shown over its box, whose ad has loaded, hearing `overlays`. */
+    async function shownBanner(overlays: OverlaySignal) {
+      const shown = banner(new BannerSlot(), undefined, overlays);
+      shown.ad.load();
+      shown.ad.show(boxWithBottomAt(700));
+      await settle();
+      return shown;
+    }
+
+    it.each(concealmentCases)('is hidden and shown again once each when %s', async (_case, steps, told) => {
+      const overlays = new OverlaySignal();
+      const { ad } = await shownBanner(overlays);
+      plugin.fire('bannerAdLoaded');
+      await takeSteps(steps, ad, overlays, settle);
+      expect(plugin.methods).toEqual(['showBanner', ...told.map((hidden) => (hidden ? 'hideBanner' : 'resumeBanner'))]);
+    });
+
+    it('asks for no banner while a dialog is open, and for its banner once the dialog has closed', async () => {
+      const overlays = new OverlaySignal();
+      const close = overlays.open();
+      await shownBanner(overlays);
+      expect(plugin.methods).toEqual([]);
+
+      close();
+      await settle();
+      expect(plugin.methods).toEqual(['showBanner']);
+    });
+
+    it.each([
+      ['leaves a banner that failed to load, which the plugin has dropped, alone', () => plugin.fire('bannerAdFailedToLoad', { code: 3, message: 'No fill.' }), ['showBanner']],
+      ['hears none once disposed', (ad: BannerAd) => ad.dispose(), ['showBanner', 'removeBanner']],
+    ])('%s when a dialog opens and closes', async (_case, before, methods) => {
+      const overlays = new OverlaySignal();
+      const { ad } = await shownBanner(overlays);
+      before(ad);
+      overlays.open()();
+      await settle();
+      expect(plugin.methods).toEqual(methods);
+    });
   });
 });

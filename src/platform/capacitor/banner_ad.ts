@@ -1,8 +1,11 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, type AdMobError } from '@capacitor-community/admob';
-import type { AdError, BannerAd, BannerAdListener } from '../mobile_ads';
+import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
+import type { AdError, AdRequest, BannerAd, BannerAdListener } from '../mobile_ads';
 import { removerOf } from '../shared/plugin_listener';
 import { adErrorOf } from './ad_error';
 import { afterAnimations, bottomMargin } from './box_geometry';
+import { npaOption } from './npa_option';
+import type { SdkStart } from './sdk_start';
 
 /**
  * The plugin's one native banner, drawn over the bottom of the WebView. Its calls run one after another,
@@ -22,7 +25,9 @@ export class BannerSlot {
 
 /**
  * A standard banner through the plugin, which loads and shows in one call: `load` only asks for the ad,
- * and the request goes out once `show` has given the box the banner is drawn over.
+ * and the request goes out once `show` has given the box the banner is drawn over. The banner is drawn above
+ * the page, so it keeps out of sight while its screen is covered and while one of the app's overlays (a dialog,
+ * the drawer, a menu) is open, where it would take the overlay's taps.
  */
 export class CapacitorBannerAd implements BannerAd {
   /** The plugin passes on no response information. */
@@ -32,15 +37,18 @@ export class CapacitorBannerAd implements BannerAd {
   private started = false;
   private failed = false;
   private covered = false;
-  /** The plugin's banner, while it is this ad's, is hidden. */
+  /** The plugin's banner, while it is this ad's, is hidden: its screen is covered or an overlay is open. */
   private hidden = false;
   private disposed = false;
   private stopListening: readonly (() => void)[] = [];
 
   constructor(
     private readonly adUnitId: string,
+    private readonly request: AdRequest,
     private readonly listener: BannerAdListener,
     private readonly slot: BannerSlot,
+    private readonly sdk: SdkStart,
+    private readonly overlays: OverlaySignal,
   ) {}
 
   load(): void {
@@ -83,28 +91,47 @@ export class CapacitorBannerAd implements BannerAd {
     this.slot.run(() => this.reconcile());
   }
 
+  /** Whether the banner must be out of sight now. */
+  private get concealed(): boolean {
+    return this.covered || this.overlays.isOpen;
+  }
+
   /**
-   * In the slot's turn, brings the plugin's banner in line with this ad: shown over its box while its screen
-   * is uncovered, hidden while covered. An ad whose screen is covered before its banner was shown, or while
-   * another screen's banner took the plugin's one place, asks for its banner once uncovered.
+   * In the slot's turn, brings the plugin's banner in line with this ad: shown over its box while nothing
+   * conceals it, hidden while its screen is covered or an overlay is open. An ad concealed before its banner was
+   * shown, or whose screen was covered while another screen's banner took the plugin's one place, asks for its
+   * banner once nothing conceals it.
    */
   private async reconcile(): Promise<void> {
     if (this.disposed || this.failed) return;
+    const concealed = this.concealed;
     if (this.slot.holder === this) {
-      if (this.covered === this.hidden) return;
-      this.hidden = this.covered;
-      await (this.covered ? AdMob.hideBanner() : AdMob.resumeBanner());
+      if (concealed === this.hidden) return;
+      this.hidden = concealed;
+      await (concealed ? AdMob.hideBanner() : AdMob.resumeBanner());
       return;
     }
-    if (this.covered) return;
+    if (concealed) return;
     const box = this.box as HTMLElement;
     await afterAnimations(box);
-    if (this.disposed) return;
+    // What concealed it meanwhile asks again once it is gone.
+    if (this.disposed || this.concealed) return;
+    const refusal = this.sdk.failure;
+    if (refusal) {
+      this.fail(refusal);
+      return;
+    }
     if (this.slot.holder !== null) await AdMob.removeBanner();
     this.slot.holder = this;
     this.hidden = false;
     try {
-      await AdMob.showBanner({ adId: this.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: bottomMargin(box) });
+      await AdMob.showBanner({
+        adId: this.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: bottomMargin(box),
+        ...npaOption(this.request),
+      });
     } catch (error) {
       this.slot.holder = null;
       this.fail(adErrorOf(error));
@@ -119,6 +146,7 @@ export class CapacitorBannerAd implements BannerAd {
         if (!this.disposed && this.slot.holder === this) handle(...event);
       };
     this.stopListening = [
+      this.overlays.listen(() => this.slot.run(() => this.reconcile())),
       removerOf(AdMob.addListener(BannerAdPluginEvents.Loaded, whileHeld(() => this.listener.onLoaded()))),
       removerOf(
         AdMob.addListener(

@@ -14,11 +14,12 @@ beforeEach(() => plugin.reset());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const unitId = 'ca-app-pub-3940256099942544/1033173712';
+const plainRequest = { nonPersonalized: false };
 
 /** Loads one interstitial and answers for the plugin; resolves with the ad and a record of what it told. */
 async function loaded(slot = new InterstitialSlot()): Promise<{ ad: InterstitialAd; heard: string[] }> {
   const heard: string[] = [];
-  const ad = await new Promise<InterstitialAd>((resolve, reject) => loadInterstitial(slot, unitId, { onLoaded: resolve, onFailedToLoad: reject }));
+  const ad = await new Promise<InterstitialAd>((resolve, reject) => loadInterstitial(slot, unitId, plainRequest, { onLoaded: resolve, onFailedToLoad: reject }));
   const callbacks: FullScreenContentCallbacks = {
     onShowed: () => heard.push('showed'),
     onImpression: () => heard.push('impression'),
@@ -41,7 +42,7 @@ describe('loadInterstitial', () => {
   ])('reports a failed load with %s', async (_case, event, expected) => {
     const answer = deferred();
     plugin.answers.set('prepareInterstitial', () => answer.promise);
-    const failed = new Promise((resolve) => loadInterstitial(new InterstitialSlot(), unitId, { onLoaded: vi.fn(), onFailedToLoad: resolve }));
+    const failed = new Promise((resolve) => loadInterstitial(new InterstitialSlot(), unitId, plainRequest, { onLoaded: vi.fn(), onFailedToLoad: resolve }));
     await settle();
     plugin.fire('interstitialAdFailedToLoad', event);
     answer.reject(new Error('No fill.'));

@@ -1,7 +1,8 @@
 import { AdMob, InterstitialAdPluginEvents, type AdMobError } from '@capacitor-community/admob';
-import type { AdError, FullScreenContentCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '../mobile_ads';
+import type { AdError, AdRequest, FullScreenContentCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '../mobile_ads';
 import { removerOf } from '../shared/plugin_listener';
 import { adErrorOf, notAnSdkErrorCode } from './ad_error';
+import { npaOption } from './npa_option';
 
 /** The plugin holds one interstitial, the latest loaded, and its full-screen events name no ad. */
 export class InterstitialSlot {
@@ -12,11 +13,11 @@ export class InterstitialSlot {
 }
 
 /**
- * Loads an interstitial with a plain request. Each request answers on its own call, which tells this load
+ * Loads an interstitial. Each request answers on its own call, which tells this load
  * from any other; a refusal carries only the SDK's message, so the code is taken from the failure event that
  * the plugin sends just before it.
  */
-export function loadInterstitial(slot: InterstitialSlot, adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+export function loadInterstitial(slot: InterstitialSlot, adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
   let heard: AdMobError | null = null;
   const stopListening = removerOf(
     AdMob.addListener(InterstitialAdPluginEvents.FailedToLoad, (error: AdMobError) => {
@@ -24,7 +25,7 @@ export function loadInterstitial(slot: InterstitialSlot, adUnitId: string, callb
     }),
   );
   // Immersive mode: the SDK's full-screen ad hides the status and navigation bars while it is on screen.
-  AdMob.prepareInterstitial({ adId: adUnitId, immersiveMode: true }).then(
+  AdMob.prepareInterstitial({ adId: adUnitId, immersiveMode: true, ...npaOption(request) }).then(
     () => {
       stopListening();
       const ad = new CapacitorInterstitialAd(adUnitId, slot);

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdError, AdRequest } from '../mobile_ads';
 import { CapacitorMobileAds } from './mobile_ads';
+import { deferred } from './testing/fake_plugin';
 
 const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
+const plain: AdRequest = { nonPersonalized: false };
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
@@ -10,8 +13,8 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
 
 beforeEach(() => plugin.reset());
 
-function consentInfo(status: string, isConsentFormAvailable?: boolean) {
-  return { status, isConsentFormAvailable, canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+function consentInfo(status: string, isConsentFormAvailable?: boolean, privacyOptionsRequirementStatus = 'NOT_REQUIRED') {
+  return { status, isConsentFormAvailable, canRequestAds: true, privacyOptionsRequirementStatus };
 }
 
 describe('CapacitorMobileAds', () => {
@@ -35,16 +38,38 @@ describe('CapacitorMobileAds', () => {
     expect([await ads.consentStatus(), await ads.isConsentFormAvailable()]).toEqual([expectedStatus, expectedAvailable]);
   });
 
-  it('knows of no form and no status before an update has answered, and after one failed', async () => {
+  it.each([
+    ['REQUIRED', 'required'],
+    ['NOT_REQUIRED', 'notRequired'],
+    ['UNKNOWN', 'unknown'],
+    ['A_REQUIREMENT_OF_A_LATER_PLUGIN', 'unknown'],
+  ])('reads the privacy options requirement %s from the consent update as %s', async (requirement, expected) => {
+    plugin.answers.set('requestConsentInfo', async () => consentInfo('OBTAINED', true, requirement));
+    const ads = new CapacitorMobileAds();
+    await ads.requestConsentInfoUpdate();
+    expect(await ads.privacyOptionsRequirement()).toBe(expected);
+  });
+
+  it('knows of no form, no status and no privacy options before an update has answered, and after one failed', async () => {
     plugin.answers.set('requestConsentInfo', () => Promise.reject(new Error('Error loading consent info')));
     const ads = new CapacitorMobileAds();
     await expect(ads.requestConsentInfoUpdate()).rejects.toThrow('Error loading consent info');
-    expect([await ads.consentStatus(), await ads.isConsentFormAvailable()]).toEqual(['unknown', false]);
+    expect([await ads.consentStatus(), await ads.isConsentFormAvailable(), await ads.privacyOptionsRequirement()]).toEqual(['unknown', false, 'unknown']);
+  });
+
+  it('shows the privacy options form through the plugin, and passes on its refusal', async () => {
+    const ads = new CapacitorMobileAds();
+    await ads.showPrivacyOptionsForm();
+    expect(plugin.calls).toEqual([{ method: 'showPrivacyOptionsForm', options: undefined }]);
+
+    // The plugin rejects with its own message and UMP's as the code.
+    plugin.answers.set('showPrivacyOptionsForm', () => Promise.reject(new Error('Error when show privacy form')));
+    await expect(ads.showPrivacyOptionsForm()).rejects.toThrow('Error when show privacy form');
   });
 
   it('shows the form through the plugin, which loads it then, and keeps the status the form leaves', async () => {
     plugin.answers.set('requestConsentInfo', async () => consentInfo('REQUIRED', true));
-    plugin.answers.set('showConsentForm', async () => consentInfo('OBTAINED'));
+    plugin.answers.set('showConsentForm', async () => consentInfo('OBTAINED', undefined, 'REQUIRED'));
     const ads = new CapacitorMobileAds();
     await ads.requestConsentInfoUpdate();
     const form = await ads.loadConsentForm();
@@ -52,6 +77,70 @@ describe('CapacitorMobileAds', () => {
 
     await form.show();
     expect(plugin.methods).toEqual(['requestConsentInfo', 'showConsentForm']);
-    expect([await ads.consentStatus(), await ads.isConsentFormAvailable()]).toEqual(['obtained', true]);
+    expect([await ads.consentStatus(), await ads.isConsentFormAvailable(), await ads.privacyOptionsRequirement()]).toEqual(['obtained', true, 'required']);
+  });
+
+  describe('after the SDK\'s start', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const refused = { code: -1, message: 'The Mobile Ads SDK did not start: Google Play services are missing' };
+
+    /** Starts the SDK as the plugin answers, then asks for a banner and an interstitial; resolves with what they heard. */
+    async function loadsAfter(start: 'answered' | 'refused' | 'unanswered') {
+      const answer = deferred();
+      plugin.answers.set('initialize', () => answer.promise);
+      const ads = new CapacitorMobileAds();
+      const starting = ads.initialize().then(
+        () => 'ready',
+        (error: unknown) => (error instanceof Error ? error.message : String(error)),
+      );
+      if (start === 'answered') answer.resolve();
+      if (start === 'refused') answer.reject(new Error('Google Play services are missing'));
+      await settle();
+
+      const heard: (string | AdError)[] = [];
+      const banner = ads.createBannerAd('ca-app-pub-3940256099942544/6300978111', plain, {
+        onLoaded: () => heard.push('banner loaded'),
+        onFailedToLoad: (error) => heard.push(error),
+        onImpression: () => {},
+      });
+      const box = document.createElement('div');
+      document.body.append(box);
+      banner.load();
+      banner.show(box);
+      ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', plain, {
+        onLoaded: () => heard.push('interstitial loaded'),
+        onFailedToLoad: (error) => heard.push(error),
+      });
+      await settle();
+      box.remove();
+      return { heard, methods: plugin.methods, start: start === 'unanswered' ? 'waiting' : await starting };
+    }
+
+    it.each([
+      ['answered', 'ready', ['initialize', 'prepareInterstitial', 'showBanner'], ['interstitial loaded']],
+      // Start-up has gone on after its 3 s: the ads are asked for as after a start that worked.
+      ['unanswered', 'waiting', ['initialize', 'prepareInterstitial', 'showBanner'], ['interstitial loaded']],
+      ['refused', 'Google Play services are missing', ['initialize'], [refused, refused]],
+    ])('with a start the plugin %s, asks the plugin for the ads as expected', async (start, startAnswer, methods, heard) => {
+      const outcome = await loadsAfter(start as 'answered' | 'refused' | 'unanswered');
+      expect(outcome.start).toBe(startAnswer);
+      expect(outcome.methods).toEqual(methods);
+      expect(outcome.heard).toEqual(heard);
+    });
+
+    it('fails the ads asked for after a start refused late, when start-up had gone on without it', async () => {
+      const answer = deferred();
+      plugin.answers.set('initialize', () => answer.promise);
+      const ads = new CapacitorMobileAds();
+      const starting = ads.initialize().catch(() => {});
+      const first = new Promise((resolve) => ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', plain, { onLoaded: () => resolve('loaded'), onFailedToLoad: resolve }));
+      expect(await first).toBe('loaded');
+
+      answer.reject(new Error('Google Play services are missing'));
+      await starting;
+      const second = new Promise((resolve) => ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', plain, { onLoaded: () => resolve('loaded'), onFailedToLoad: resolve }));
+      expect(await second).toEqual(refused);
+      expect(plugin.methods).toEqual(['initialize', 'prepareInterstitial']);
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { overlays } from '../../toolkit/ui/overlay_signal';
 import type {
+  AdRequest,
   AdsInitializationStatus,
   BannerAd,
   BannerAdListener,
@@ -10,10 +12,12 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeAdRequest,
+  PrivacyOptionsRequirement,
 } from '../mobile_ads';
 import { BannerSlot, CapacitorBannerAd } from './banner_ad';
 import { InterstitialSlot, loadInterstitial } from './interstitial_ad';
 import { CapacitorNativeAd } from './native_ad';
+import { SdkStart } from './sdk_start';
 
 const consentStatuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
@@ -22,18 +26,27 @@ const consentStatuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
   [AdmobConsentStatus.OBTAINED]: 'obtained',
 };
 
+// The plugin's enum of these is not among its exports; its values are the UMP names the Java sends.
+const privacyOptionsRequirements: Readonly<Record<`${AdmobConsentInfo['privacyOptionsRequirementStatus']}`, PrivacyOptionsRequirement>> = {
+  UNKNOWN: 'unknown',
+  REQUIRED: 'required',
+  NOT_REQUIRED: 'notRequired',
+};
+
 /** The Mobile Ads SDK and its consent platform through the community AdMob plugin; native ads through our own. */
 export class CapacitorMobileAds implements MobileAdsPort {
   // The consent platform's answers, kept from the last update: the plugin has no call that reads them alone.
   private formAvailable = false;
   private status: ConsentStatus = 'unknown';
+  private requirement: PrivacyOptionsRequirement = 'unknown';
+  private readonly sdk = new SdkStart();
   private readonly banners = new BannerSlot();
   private readonly interstitials = new InterstitialSlot();
   private nativeAdCount = 0;
 
   async initialize(): Promise<AdsInitializationStatus> {
     // The plugin answers once it has asked the SDK to start, without the SDK's status and its adapter map.
-    await AdMob.initialize();
+    await this.sdk.track(AdMob.initialize());
     return { adapters: null };
   }
 
@@ -60,21 +73,38 @@ export class CapacitorMobileAds implements MobileAdsPort {
     return this.status;
   }
 
-  createBannerAd(adUnitId: string, listener: BannerAdListener): BannerAd {
-    return new CapacitorBannerAd(adUnitId, listener, this.banners);
+  async privacyOptionsRequirement(): Promise<PrivacyOptionsRequirement> {
+    return this.requirement;
   }
 
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    loadInterstitial(this.interstitials, adUnitId, callbacks);
+  async showPrivacyOptionsForm(): Promise<void> {
+    // The plugin shows UMP's form without asking first; UMP itself refuses it before a consent information
+    // update has answered, and where no privacy options are required.
+    await AdMob.showPrivacyOptionsForm();
+  }
+
+  createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd {
+    return new CapacitorBannerAd(adUnitId, request, listener, this.banners, this.sdk, overlays);
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+    const refusal = this.sdk.failure;
+    if (refusal) {
+      // Answered later, as a load is.
+      queueMicrotask(() => callbacks.onFailedToLoad(refusal));
+      return;
+    }
+    loadInterstitial(this.interstitials, adUnitId, request, callbacks);
   }
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
     this.nativeAdCount += 1;
-    return new CapacitorNativeAd(this.nativeAdCount, request, listener);
+    return new CapacitorNativeAd(this.nativeAdCount, request, listener, overlays);
   }
 
-  private keepStatus(info: Pick<AdmobConsentInfo, 'status'>): void {
-    // A status that a later plugin might add reads as undetermined.
+  private keepStatus(info: Pick<AdmobConsentInfo, 'status' | 'privacyOptionsRequirementStatus'>): void {
+    // A value that a later plugin might add reads as undetermined.
     this.status = consentStatuses[info.status] ?? 'unknown';
+    this.requirement = privacyOptionsRequirements[info.privacyOptionsRequirementStatus] ?? 'unknown';
   }
 }

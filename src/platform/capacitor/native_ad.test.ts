@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
 import { stubResizeObserver } from '../../toolkit/testing/browser_stubs';
+import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { NativeAdListener, NativeAdRequest } from '../mobile_ads';
 import { CapacitorNativeAd } from './native_ad';
+import { concealmentCases, takeSteps } from './testing/concealment_cases';
 import { deferred } from './testing/fake_plugin';
 
 const native = await vi.hoisted(async () => ({ plugin: new (await import('./testing/fake_plugin')).FakePlugin(), available: true }));
@@ -38,16 +40,20 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
 const request: NativeAdRequest = {
   adUnitId: 'ca-app-pub-3940256099942544/2247696110',
   factoryId: 'velmoraNativeAd',
+  adRequest: { nonPersonalized: false },
   customOptions: { headlineTextStyle: { fontSize: 16, color: '#ff1c1b1f' } },
 };
 
-function nativeAd(id = 7) {
+// A plain request's load sends the request's ad unit, factory and style map, and nothing else.
+const { adRequest: _plain, ...loadOptions } = request;
+
+function nativeAd(id = 7, overlays = new OverlaySignal()) {
   const heard: string[] = [];
   const listener: NativeAdListener = {
     onLoaded: () => heard.push('loaded'),
     onFailedToLoad: (error) => heard.push(`failed ${error.code} ${error.message}`),
   };
-  const ad = new CapacitorNativeAd(id, request, listener);
+  const ad = new CapacitorNativeAd(id, request, listener, overlays);
   created.push(ad);
   return { ad, heard };
 }
@@ -85,7 +91,7 @@ describe('CapacitorNativeAd', () => {
   it('asks the plugin for the ad of the request, listening first, and hears only its own ad\'s load', async () => {
     const { ad, heard } = nativeAd();
     ad.load();
-    expect(native.plugin.calls).toEqual([{ method: 'load', options: { id: 7, ...request } }]);
+    expect(native.plugin.calls).toEqual([{ method: 'load', options: { id: 7, ...loadOptions } }]);
     expect(native.plugin.listenerCount('nativeAdLoaded')).toBe(1);
     expect(native.plugin.listenerCount('nativeAdFailedToLoad')).toBe(1);
 
@@ -188,7 +194,7 @@ describe('CapacitorNativeAd', () => {
     await nextFrame();
 
     expect(native.plugin.calls.map(({ method, options }) => `${method} ${JSON.stringify(options)}`)).toEqual([
-      `load ${JSON.stringify({ id: 7, ...request })}`,
+      `load ${JSON.stringify({ id: 7, ...loadOptions })}`,
       'place {"id":7,"frame":{"x":16,"y":400,"width":180,"height":180},"visible":{"x":16,"y":400,"width":180,"height":180}}',
       'setHidden {"id":7,"hidden":true}',
       'setHidden {"id":7,"hidden":false}',
@@ -209,5 +215,45 @@ describe('CapacitorNativeAd', () => {
     expect(heard).toEqual([]);
     expect(native.plugin.methods).toEqual(['load', 'dispose']);
     expect(native.plugin.listenerCount()).toBe(0);
+  });
+
+  describe('with the app\'s overlays', () => {
+    /** A native ad loaded and given its box, hearing `overlays`; placed unless something conceals it. */
+    async function shownAd(overlays: OverlaySignal) {
+      const { ad } = nativeAd(7, overlays);
+      ad.load();
+      ad.show(boxInScroller().box);
+      native.plugin.fire('nativeAdLoaded', { id: 7 });
+      await settle();
+      await nextFrame();
+      return ad;
+    }
+
+    it.each(concealmentCases)('is hidden and shown again once each when %s', async (_case, steps, told) => {
+      const overlays = new OverlaySignal();
+      const ad = await shownAd(overlays);
+      await takeSteps(steps, ad, overlays, nextFrame);
+      const calls = native.plugin.calls.filter(({ method }) => method === 'setHidden' || method === 'place');
+      expect(calls.map(({ method, options }) => (method === 'place' ? 'place' : (options as { hidden: boolean }).hidden))).toEqual(['place', ...told]);
+    });
+
+    it('is not drawn while a dialog is open, and placed once it has closed', async () => {
+      const overlays = new OverlaySignal();
+      const close = overlays.open();
+      await shownAd(overlays);
+      expect(native.plugin.methods).toEqual(['load']);
+
+      close();
+      await nextFrame();
+      expect(native.plugin.methods).toEqual(['load', 'place']);
+    });
+
+    it('hears no overlay once disposed', async () => {
+      const overlays = new OverlaySignal();
+      (await shownAd(overlays)).dispose();
+      overlays.open()();
+      await nextFrame();
+      expect(native.plugin.methods).toEqual(['load', 'place', 'dispose']);
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { AdError, NativeAd, NativeAdListener, NativeAdRequest, NativeAdStyle } from '../mobile_ads';
 import { removerOf } from '../shared/plugin_listener';
 import { adErrorOf } from './ad_error';
 import { afterAnimations, boxPlacement, trackBox, type BoxPlacement } from './box_geometry';
+import { npaOption } from './npa_option';
 import { PluginMissingError } from './plugin_missing_error';
 
 /** An event of the plugin about one ad. */
@@ -15,8 +17,11 @@ interface NativeAdFailure extends NativeAdEvent, AdError {}
 
 /** The app's own plugin for native ads laid out by the platform's native ad factory (docs/android.md). */
 interface VelmoraNativeAdPlugin {
-  /** Makes the request and resolves; rejects when it cannot be made. The events tell how the load ends. */
-  load(options: { id: number; adUnitId: string; factoryId: string; customOptions: NativeAdStyle }): Promise<void>;
+  /**
+   * Makes the request and resolves; rejects when it cannot be made. The events tell how the load ends. `npa` true
+   * asks for a non-personalised ad; without it the request is plain.
+   */
+  load(options: { id: number; adUnitId: string; factoryId: string; customOptions: NativeAdStyle; npa?: true }): Promise<void>;
   /** Draws the loaded ad over the WebView at `frame`, showing only its `visible` part; later calls move it. */
   place(options: { id: number } & BoxPlacement): Promise<void>;
   setHidden(options: { id: number; hidden: boolean }): Promise<void>;
@@ -32,8 +37,9 @@ const nativeAdPlugin = registerPlugin<VelmoraNativeAdPlugin>(pluginName);
 const ignore = () => {};
 
 /**
- * A native ad drawn by the platform over its box, which it follows while the page scrolls. Without the
- * plugin's native half the ad fails to load, as an ad without fill does.
+ * A native ad drawn by the platform over its box, which it follows while the page scrolls; hidden while its screen
+ * is covered and while one of the app's overlays is open, over which it would be drawn. Without the plugin's
+ * native half the ad fails to load, as an ad without fill does.
  */
 export class CapacitorNativeAd implements NativeAd {
   private state: 'idle' | 'loading' | 'loaded' | 'failed' = 'idle';
@@ -45,13 +51,19 @@ export class CapacitorNativeAd implements NativeAd {
   private stopTracking: () => void = ignore;
   private stopListening: readonly (() => void)[] = [];
   private covered = false;
+  /** What the plugin was last told to do with the placed view. */
+  private hidden = false;
+  private stopHearingOverlays: () => void;
   private disposed = false;
 
   constructor(
     private readonly id: number,
     private readonly request: NativeAdRequest,
     private readonly listener: NativeAdListener,
-  ) {}
+    private readonly overlays: OverlaySignal,
+  ) {
+    this.stopHearingOverlays = overlays.listen(() => this.conceal());
+  }
 
   load(): void {
     if (this.state !== 'idle' || this.disposed) return;
@@ -70,8 +82,10 @@ export class CapacitorNativeAd implements NativeAd {
       removerOf(nativeAdPlugin.addListener('nativeAdLoaded', mine(() => this.loaded()))),
       removerOf(nativeAdPlugin.addListener('nativeAdFailedToLoad', mine(({ code, message }) => this.failed({ code, message })))),
     ];
-    const { adUnitId, factoryId, customOptions } = this.request;
-    nativeAdPlugin.load({ id: this.id, adUnitId, factoryId, customOptions }).catch((error: unknown) => this.failed(adErrorOf(error)));
+    const { adUnitId, factoryId, customOptions, adRequest } = this.request;
+    nativeAdPlugin
+      .load({ id: this.id, adUnitId, factoryId, customOptions, ...npaOption(adRequest) })
+      .catch((error: unknown) => this.failed(adErrorOf(error)));
   }
 
   show(box: HTMLElement): void {
@@ -90,14 +104,13 @@ export class CapacitorNativeAd implements NativeAd {
   setCovered(covered: boolean): void {
     if (covered === this.covered) return;
     this.covered = covered;
-    if (this.disposed) return;
-    if (this.placed !== '') void nativeAdPlugin.setHidden({ id: this.id, hidden: covered }).catch(ignore);
-    if (!covered) this.placeSoon();
+    this.conceal();
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.stopHearingOverlays();
     this.stopTracking();
     this.stopLoadEvents();
     cancelAnimationFrame(this.frameRequest);
@@ -124,6 +137,21 @@ export class CapacitorNativeAd implements NativeAd {
     this.stopListening = [];
   }
 
+  private get concealed(): boolean {
+    return this.covered || this.overlays.isOpen;
+  }
+
+  /** Hides or shows the placed view as its screen and the overlays ask; a view not placed yet waits. */
+  private conceal(): void {
+    if (this.disposed) return;
+    const concealed = this.concealed;
+    if (this.placed !== '' && concealed !== this.hidden) {
+      this.hidden = concealed;
+      void nativeAdPlugin.setHidden({ id: this.id, hidden: concealed }).catch(ignore);
+    }
+    if (!concealed) this.placeSoon();
+  }
+
   /** At most one placement per frame, however many scroll events arrive. */
   private placeSoon(): void {
     if (this.frameRequest !== 0) return;
@@ -134,7 +162,7 @@ export class CapacitorNativeAd implements NativeAd {
   }
 
   private place(): void {
-    if (this.state !== 'loaded' || !this.box || !this.settled || this.covered || this.disposed) return;
+    if (this.state !== 'loaded' || !this.box || !this.settled || this.concealed || this.disposed) return;
     const placement = { id: this.id, ...boxPlacement(this.box) };
     const text = JSON.stringify(placement);
     if (text === this.placed) return;

@@ -1,3 +1,4 @@
+import { overlays } from '../../toolkit/ui/overlay_signal';
 import styles from './choice_dialog.module.css';
 
 export interface Choice<T> {
@@ -40,11 +41,13 @@ export function showChoiceDialog<T>(document: Document, content: ChoiceDialogCon
 
   return new Promise((answer) => {
     let answered = false;
+    let closeOverlay = () => {};
     const finish = (value: T | null) => {
       if (answered) return;
       answered = true;
       if (dialog.open) dialog.close();
       dialog.remove();
+      closeOverlay();
       answer(value);
     };
     for (const choice of content.choices) {
@@ -59,5 +62,6 @@ export function showChoiceDialog<T>(document: Document, content: ChoiceDialogCon
     dialog.addEventListener('close', () => finish(null));
     document.body.append(dialog);
     dialog.showModal();
+    closeOverlay = overlays.open();
   });
 }

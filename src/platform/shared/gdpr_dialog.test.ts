@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { stubModalDialogs } from '../../toolkit/testing/browser_stubs';
+import { overlays } from '../../toolkit/ui/overlay_signal';
 import { DomGdprDialog } from './gdpr_dialog';
 
 stubModalDialogs();
@@ -22,11 +23,13 @@ describe('DomGdprDialog', () => {
     const { answer, dialog } = await openDialog();
     expect(HTMLDialogElement.prototype.showModal).toHaveBeenCalledOnce();
     expect(dialog.textContent).toContain("use your device's advertising identifier to show you ads");
+    expect(overlays.isOpen).toBe(true);
 
     fireEvent.click(within(dialog).getByRole('button', { name: button }));
 
     await expect(answer).resolves.toBe(expected);
     expect(dialog.isConnected).toBe(false);
+    expect(overlays.isOpen).toBe(false);
   });
 
   it('refuses Escape where it can, and counts a dialog the browser closed as declined', async () => {
@@ -39,6 +42,7 @@ describe('DomGdprDialog', () => {
     fireEvent(dialog, new Event('close'));
     await expect(answer).resolves.toBe(false);
     expect(dialog.isConnected).toBe(false);
+    expect(overlays.isOpen).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ConsentOutdatePort } from '../consent_outdate';
 import type { GdprDialogOptions, GdprDialogPort } from '../gdpr_dialog';
 import type {
+  AdRequest,
   AdsInitializationStatus,
   BannerAd,
   BannerAdListener,
@@ -13,6 +14,7 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeAdRequest,
+  PrivacyOptionsRequirement,
 } from '../mobile_ads';
 import type { SystemUiPort } from '../system_ui';
 
@@ -48,6 +50,7 @@ export class FakeBannerAd extends FakeAdInBox implements BannerAd {
 
   constructor(
     readonly adUnitId: string,
+    readonly request: AdRequest,
     readonly listener: BannerAdListener,
   ) {
     super();
@@ -87,6 +90,7 @@ export class FakeInterstitialAd implements InterstitialAd {
 
 export interface InterstitialLoad {
   readonly adUnitId: string;
+  readonly request: AdRequest;
   readonly callbacks: InterstitialLoadCallbacks;
 }
 
@@ -109,7 +113,8 @@ export class FakeMobileAds implements MobileAdsPort {
   /** When set, loading the consent form fails with it. */
   formLoadFailure: Error | null = null;
   status: ConsentStatus = 'notRequired';
-  /** Every consent call, in order: the four queries and "showConsentForm". */
+  privacyOptions: PrivacyOptionsRequirement = 'notRequired';
+  /** Every consent call, in order: the five queries, "showConsentForm" and "showPrivacyOptionsForm". */
   readonly consentCalls: string[] = [];
   readonly banners: FakeBannerAd[] = [];
   readonly interstitialLoads: InterstitialLoad[] = [];
@@ -145,14 +150,23 @@ export class FakeMobileAds implements MobileAdsPort {
     return this.status;
   }
 
-  createBannerAd(adUnitId: string, listener: BannerAdListener): FakeBannerAd {
-    const banner = new FakeBannerAd(adUnitId, listener);
+  async privacyOptionsRequirement(): Promise<PrivacyOptionsRequirement> {
+    this.consentCalls.push('privacyOptionsRequirement');
+    return this.privacyOptions;
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {
+    this.consentCalls.push('showPrivacyOptionsForm');
+  }
+
+  createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): FakeBannerAd {
+    const banner = new FakeBannerAd(adUnitId, request, listener);
     this.banners.push(banner);
     return banner;
   }
 
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    this.interstitialLoads.push({ adUnitId, callbacks });
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+    this.interstitialLoads.push({ adUnitId, request, callbacks });
   }
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): FakeNativeAd {

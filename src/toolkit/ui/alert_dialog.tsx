@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { cssColor, type Color } from '../theme';
 import { elevationShadow } from './elevation';
+import { useOverlayOpen } from './overlay_signal';
 import styles from './alert_dialog.module.css';
 
 interface AlertDialogProps {
@@ -21,6 +22,7 @@ export function AlertDialog({ open, title, content, actions, onDismiss, backgrou
   const dialog = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const contentId = useId();
+  useOverlayOpen(open);
 
   useLayoutEffect(() => {
     const element = dialog.current;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type PointerEvent, type Re
 import { cssColor, type Color } from '../theme';
 import { settlesOpen } from './drawer_drag';
 import { elevationShadow } from './elevation';
+import { useOverlayOpen } from './overlay_signal';
 import styles from './drawer.module.css';
 
 interface DrawerProps {
@@ -42,6 +43,8 @@ export function Drawer({ open, onOpenChange, drawer, children, color, label = 'N
   const [dragPosition, setDragPosition] = useState<number | null>(null);
   const position = dragPosition ?? (open ? 1 : 0);
   const shown = open || dragPosition !== null;
+  // From the first move of a swipe that draws it in.
+  useOverlayOpen(shown);
 
   const close = useEffectEvent(() => onOpenChange(false));
   useEffect(() => {

@@ -1,10 +1,11 @@
-import { useId, useRef, type ReactNode, type ToggleEvent } from 'react';
+import { useId, useRef, useState, type ReactNode, type ToggleEvent } from 'react';
 import { cssColor, type Color } from '../theme';
 import { elevationShadow } from './elevation';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icon';
 import { InkWell } from './ink_well';
 import { popupMenuPlacement } from './popup_menu_position';
+import { useOverlayOpen } from './overlay_signal';
 import styles from './popup_menu.module.css';
 
 /** One entry of a popup menu. */
@@ -43,9 +44,12 @@ export function PopupMenuButton({
   const menuId = useId();
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  useOverlayOpen(open);
 
-  // Placed before it shows, from the button's box, so no frame draws it elsewhere.
-  const place = (event: ToggleEvent<HTMLDivElement>) => {
+  // Counted open and placed before it shows, from the button's box, so no frame draws it elsewhere or under an ad.
+  const beforeToggle = (event: ToggleEvent<HTMLDivElement>) => {
+    setOpen(event.newState === 'open');
     if (event.newState !== 'open' || !button.current) return;
     const placement = popupMenuPlacement(button.current.getBoundingClientRect(), window.innerWidth, offset);
     const style = event.currentTarget.style;
@@ -69,7 +73,7 @@ export function PopupMenuButton({
         role="menu"
         className={styles.menu}
         style={{ background: cssColor(color), boxShadow: elevationShadow(8) }}
-        onBeforeToggle={place}
+        onBeforeToggle={beforeToggle}
         onToggle={focusFirstEntry}
       >
         {entries.map((entry, index) => (

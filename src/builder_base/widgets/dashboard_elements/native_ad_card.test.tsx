@@ -49,7 +49,7 @@ describe('a native ad card on a dashboard that allows AdMob', () => {
     const ad = await requestedAd();
 
     expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
-    expect(ad.request).toEqual({ adUnitId: unitId, factoryId: 'velmoraNativeAd', customOptions: nativeAdStyle(lightColorScheme) });
+    expect(ad.request).toEqual({ adUnitId: unitId, factoryId: 'velmoraNativeAd', adRequest: { nonPersonalized: false }, customOptions: nativeAdStyle(lightColorScheme) });
     expect(ad.loadCount).toBe(1);
     expect(ad.shownIn).toBe(document.querySelector('[data-native-ad-state]'));
 

@@ -3,6 +3,7 @@ import { usePopInterceptor } from '../../../toolkit/navigator';
 import { cssColor } from '../../../toolkit/theme/color';
 import { useTheme } from '../../../toolkit/theme/theme_scope';
 import { InkWell } from '../../../toolkit/ui/ink_well';
+import { useOverlayOpen } from '../../../toolkit/ui/overlay_signal';
 import { CustomClipPath, type Size } from './clip_path';
 import styles from './clipped_popup.module.css';
 
@@ -30,6 +31,7 @@ export function ClippedPopup({ anchorRect, content, onClose }: ClippedPopupProps
   const area = useRef<HTMLDivElement>(null);
   const [areaBox, setAreaBox] = useState<DOMRect | null>(null);
   usePopInterceptor(onClose);
+  useOverlayOpen(true);
 
   // Measured before the first paint, and again whenever the screen changes size.
   useLayoutEffect(() => {

@@ -10,6 +10,7 @@ import { ThemeScope, useTheme } from '../../../toolkit/theme/theme_scope';
 import { ClippedPopupScope, showDialogWithClippath, type ClippedPopupContent } from './show_dialog_with_clippath';
 import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
 import { stubModalDialogs, stubResizeObserver } from '../../../toolkit/testing/browser_stubs';
+import { overlays } from '../../../toolkit/ui/overlay_signal';
 
 const scheme = lightColorScheme;
 const theme = themeFromColorScheme(scheme);
@@ -152,10 +153,12 @@ describe('showDialogWithClippath', () => {
   it.each(closings)('%s closes the popup, settles its promise and leaves the page', async (_name, close) => {
     const { navigator } = renderPage();
     const dialog = openPopup();
+    const openBefore = overlays.isOpen;
 
     close(dialog, () => navigator.maybePop());
 
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect([openBefore, overlays.isOpen]).toEqual([true, false]);
     await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
     expect(screen.getByRole('button', { name: 'control' }).isConnected).toBe(true);
   });

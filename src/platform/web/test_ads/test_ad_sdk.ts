@@ -1,4 +1,4 @@
-import type { BannerAdListener, InterstitialLoadCallbacks, NativeAdListener, NativeAdRequest } from '../../mobile_ads';
+import type { AdRequest, BannerAdListener, InterstitialLoadCallbacks, NativeAdListener, NativeAdRequest } from '../../mobile_ads';
 import type { SystemBackPort } from '../../system_back';
 import { requestTestAd } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
@@ -14,15 +14,15 @@ export class TestAdSdk {
     private readonly window: Window,
   ) {}
 
-  createBannerAd(listener: BannerAdListener): TestBannerAd {
-    return new TestBannerAd(listener, this.knobs);
+  createBannerAd(request: AdRequest, listener: BannerAdListener): TestBannerAd {
+    return new TestBannerAd(listener, request, this.knobs);
   }
 
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
     requestTestAd(
       this.knobs,
       'interstitial',
-      () => callbacks.onLoaded(new TestInterstitialAd(adUnitId, this.knobs, this.back, this.window.document)),
+      () => callbacks.onLoaded(new TestInterstitialAd(adUnitId, request, this.knobs, this.back, this.window.document)),
       (error) => callbacks.onFailedToLoad(error),
     );
   }

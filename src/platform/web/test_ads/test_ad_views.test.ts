@@ -20,6 +20,8 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
+const plain = { nonPersonalized: false };
+
 // The style map the app sends, with the light theme's colours.
 const style = {
   headlineTextStyle: { fontSize: 16, color: '#ff1c1b1f' },
@@ -33,7 +35,7 @@ const style = {
 describe('test ad views', () => {
   it('draws the banner inside its box, marked as a test ad, and tells each time it comes on screen', () => {
     const onSeen = vi.fn();
-    const drawn = drawBanner(box, onSeen);
+    const drawn = drawBanner(box, plain, onSeen);
 
     const banner = within(box).getByRole('region', { name: 'Test ad: banner' });
     expect(within(banner).getByText('Test ad')).toBeTruthy();
@@ -48,7 +50,7 @@ describe('test ad views', () => {
   });
 
   it('lays the native ad out in the style map: sizes in pixels, ARGB colours as CSS', () => {
-    drawNative(box, style);
+    drawNative(box, style, plain);
 
     const ad = within(box).getByRole('region', { name: 'Test ad: native' });
     const text = (content: string | RegExp) => within(ad).getByText(content);
@@ -63,7 +65,7 @@ describe('test ad views', () => {
   });
 
   it('leaves the stylesheet to a style it cannot read', () => {
-    drawNative(box, { headlineTextStyle: { fontSize: 'large', color: 'red' } });
+    drawNative(box, { headlineTextStyle: { fontSize: 'large', color: 'red' } }, plain);
     const headline = within(box).getByText('Crumb & Crust Timer');
     expect(headline.style.fontSize).toBe('');
     expect(headline.style.color).toBe('');
@@ -71,7 +73,7 @@ describe('test ad views', () => {
 
   it('opens the interstitial as a modal dialog whose close button and Escape ask to close it', () => {
     const onClose = vi.fn();
-    const open = openInterstitial(document, onClose);
+    const open = openInterstitial(document, plain, onClose);
 
     const dialog = screen.getByRole('dialog', { name: 'Test ad: interstitial' }) as HTMLDialogElement;
     expect(HTMLDialogElement.prototype.showModal).toHaveBeenCalledOnce();

@@ -1,4 +1,4 @@
-import type { NativeAdStyle, NativeAdStyleValue } from '../../mobile_ads';
+import type { AdRequest, NativeAdStyle, NativeAdStyleValue } from '../../mobile_ads';
 import { showChoiceDialog } from '../../shared/choice_dialog';
 import { cssColor } from '../../../toolkit/theme/color';
 import styles from './test_ads.module.css';
@@ -49,15 +49,17 @@ function picture(document: Document, className: string): HTMLElement {
   return media;
 }
 
-const testAdMark = (document: Document) => element(document, 'span', styles.mark, 'Test ad');
+/** Marks a test ad, and says so when it was asked for without personalisation. */
+const testAdMark = (document: Document, request: AdRequest) =>
+  element(document, 'span', styles.mark, request.nonPersonalized ? 'Test ad · non-personalised' : 'Test ad');
 
 /** A 320 x 50 banner inside `box`; `onSeen` hears each time it comes on screen. */
-export function drawBanner(box: HTMLElement, onSeen: () => void): DrawnAd {
+export function drawBanner(box: HTMLElement, request: AdRequest, onSeen: () => void): DrawnAd {
   const document = box.ownerDocument;
   const banner = region(document, styles.banner, 'Test ad: banner');
   const text = element(document, 'div', styles.bannerText);
   text.append(element(document, 'span', styles.bannerHeadline, advertised.headline), element(document, 'span', styles.bannerLine, `${advertised.advertiser} · ${advertised.price}`));
-  banner.append(appIcon(document, styles.bannerIcon), text, testAdMark(document), element(document, 'span', styles.bannerAction, advertised.callToAction));
+  banner.append(appIcon(document, styles.bannerIcon), text, testAdMark(document, request), element(document, 'span', styles.bannerAction, advertised.callToAction));
   box.append(banner);
   const observer = new IntersectionObserver((entries) => {
     if (entries.some((entry) => entry.isIntersecting)) onSeen();
@@ -87,7 +89,7 @@ function applyStyle(target: HTMLElement, style: NativeAdStyle[string] | undefine
 }
 
 /** An app-install native ad filling `box`, its texts in the sizes and colours of the request's style map. */
-export function drawNative(box: HTMLElement, style: NativeAdStyle): DrawnAd {
+export function drawNative(box: HTMLElement, style: NativeAdStyle, request: AdRequest): DrawnAd {
   const document = box.ownerDocument;
   const styled = <K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text: string, styleKey: string) => {
     const created = element(document, tag, className, text);
@@ -98,7 +100,7 @@ export function drawNative(box: HTMLElement, style: NativeAdStyle): DrawnAd {
   const header = element(document, 'div', styles.nativeHeader);
   const titles = element(document, 'div', styles.nativeTitles);
   titles.append(styled('span', styles.nativeHeadline, advertised.headline, 'headlineTextStyle'), styled('span', styles.nativeAdvertiser, advertised.advertiser, 'advertiserTextStyle'));
-  header.append(appIcon(document, styles.nativeIcon), titles, testAdMark(document));
+  header.append(appIcon(document, styles.nativeIcon), titles, testAdMark(document, request));
   const footer = element(document, 'div', styles.nativeFooter);
   const callToAction = styled('button', styles.nativeAction, advertised.callToAction, 'callToActionStyle');
   callToAction.type = 'button';
@@ -112,14 +114,14 @@ export function drawNative(box: HTMLElement, style: NativeAdStyle): DrawnAd {
  * A full-screen interstitial over the page. "Close ad" and the dialog's close request (Escape) call
  * `onClose`; the dialog goes only when the caller closes it.
  */
-export function openInterstitial(document: Document, onClose: () => void): OpenInterstitial {
+export function openInterstitial(document: Document, request: AdRequest, onClose: () => void): OpenInterstitial {
   const dialog = element(document, 'dialog', styles.interstitial);
   dialog.setAttribute('aria-label', 'Test ad: interstitial');
   const topBar = element(document, 'div', styles.interstitialTopBar);
   const close = element(document, 'button', styles.interstitialClose, 'Close ad');
   close.type = 'button';
   close.addEventListener('click', onClose);
-  topBar.append(testAdMark(document), close);
+  topBar.append(testAdMark(document, request), close);
   const stage = element(document, 'div', styles.interstitialStage);
   const callToAction = element(document, 'button', styles.interstitialAction, advertised.callToAction);
   callToAction.type = 'button';

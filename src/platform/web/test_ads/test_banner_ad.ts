@@ -1,4 +1,4 @@
-import type { BannerAd, BannerAdListener } from '../../mobile_ads';
+import type { AdRequest, BannerAd, BannerAdListener } from '../../mobile_ads';
 import { testAdapterClassName, type TestAdViews } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
 import { TestAdInBox } from './test_ad_in_box';
@@ -10,6 +10,7 @@ export class TestBannerAd extends TestAdInBox implements Omit<BannerAd, 'toStrin
 
   constructor(
     private readonly listener: BannerAdListener,
+    private readonly request: AdRequest,
     knobs: TestAdKnobs,
   ) {
     super('banner', knobs, listener);
@@ -20,7 +21,7 @@ export class TestBannerAd extends TestAdInBox implements Omit<BannerAd, 'toStrin
   }
 
   protected draw(views: TestAdViews, box: HTMLElement): DrawnAd {
-    return views.drawBanner(box, () => {
+    return views.drawBanner(box, this.request, () => {
       if (this.impressed) return;
       this.impressed = true;
       this.listener.onImpression();

@@ -1,4 +1,4 @@
-import type { ConsentForm, ConsentStatus } from '../../mobile_ads';
+import type { ConsentForm, ConsentStatus, PrivacyOptionsRequirement } from '../../mobile_ads';
 import { tcStringKey } from '../consent_outdate';
 import { loadTestAdViews } from './ad_requests';
 import type { TestConsentAnswer } from './knobs';
@@ -9,6 +9,15 @@ const statusByAnswer: Record<TestConsentAnswer, ConsentStatus> = {
   obtained: 'obtained',
   // Consent is needed, but there is no form for it: the app asks with a dialog of its own.
   noForm: 'required',
+  updateFails: 'unknown',
+};
+
+// Where consent is asked with a form, the user must be able to come back to it.
+const privacyOptionsByAnswer: Record<TestConsentAnswer, PrivacyOptionsRequirement> = {
+  notRequired: 'notRequired',
+  required: 'required',
+  obtained: 'required',
+  noForm: 'notRequired',
   updateFails: 'unknown',
 };
 
@@ -40,6 +49,16 @@ export class TestConsentPlatform {
 
   async consentStatus(): Promise<ConsentStatus> {
     return this.updated ? statusByAnswer[this.answer] : 'unknown';
+  }
+
+  async privacyOptionsRequirement(): Promise<PrivacyOptionsRequirement> {
+    return this.updated ? privacyOptionsByAnswer[this.answer] : 'unknown';
+  }
+
+  /** The test consent form again, which is also this platform's privacy options form. */
+  async showPrivacyOptionsForm(): Promise<void> {
+    if ((await this.privacyOptionsRequirement()) !== 'required') throw new Error('The privacy options form is not required.');
+    await this.showForm();
   }
 
   /** Either answer stores a TC string, as the consent platform on a device does; a form closed without one stores nothing. */

@@ -1,4 +1,4 @@
-import type { AdError, FullScreenContentCallbacks, InterstitialAd } from '../../mobile_ads';
+import type { AdError, AdRequest, FullScreenContentCallbacks, InterstitialAd } from '../../mobile_ads';
 import type { SystemBackPort } from '../../system_back';
 import { internalError, loadTestAdViews, testAdapterClassName } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
@@ -19,6 +19,7 @@ export class TestInterstitialAd implements InterstitialAd {
 
   constructor(
     private readonly adUnitId: string,
+    private readonly request: AdRequest,
     private readonly knobs: TestAdKnobs,
     private readonly back: SystemBackPort,
     private readonly document: Document,
@@ -36,7 +37,7 @@ export class TestInterstitialAd implements InterstitialAd {
     loadTestAdViews().then(
       (views) => {
         if (this.state !== 'showing') return;
-        this.view = views.openInterstitial(this.document, () => this.close());
+        this.view = views.openInterstitial(this.document, this.request, () => this.close());
         this.releaseBack = this.back.onBackPressed(() => this.close());
         this.callbacks?.onShowed();
         this.callbacks?.onImpression();

@@ -37,6 +37,7 @@ afterEach(() => {
 });
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
+const plain = { nonPersonalized: false };
 
 function bannerListener() {
   return { onLoaded: vi.fn(), onFailedToLoad: vi.fn<(error: AdError) => void>(), onImpression: vi.fn() };
@@ -63,7 +64,7 @@ describe('TestMobileAds', () => {
       ['?adLatency=0', 0],
     ])('a banner loads after the latency (%j: %d ms)', async (search, latency) => {
       const listener = bannerListener();
-      sdk(search).createBannerAd('ca-app-pub-0000000000000000/0000000001', listener).load();
+      sdk(search).createBannerAd('ca-app-pub-0000000000000000/0000000001', plain, listener).load();
 
       await settle();
       if (latency > 0) {
@@ -80,9 +81,9 @@ describe('TestMobileAds', () => {
       const banner = bannerListener();
       const native = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
       const interstitial = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
-      ads.createBannerAd('banner-unit', banner).load();
-      ads.createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', customOptions: {} }, native).load();
-      ads.loadInterstitial('interstitial-unit', interstitial);
+      ads.createBannerAd('banner-unit', plain, banner).load();
+      ads.createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', adRequest: plain, customOptions: {} }, native).load();
+      ads.loadInterstitial('interstitial-unit', plain, interstitial);
 
       await vi.advanceTimersByTimeAsync(300);
 
@@ -96,7 +97,7 @@ describe('TestMobileAds', () => {
 
     it('tells nothing of an ad disposed while it loads', async () => {
       const listener = bannerListener();
-      const banner = sdk().createBannerAd('banner-unit', listener);
+      const banner = sdk().createBannerAd('banner-unit', plain, listener);
       banner.load();
       await vi.advanceTimersByTimeAsync(100);
       banner.dispose();
@@ -105,10 +106,40 @@ describe('TestMobileAds', () => {
     });
   });
 
+  describe.each([
+    [false, 'Test ad'],
+    [true, 'Test ad · non-personalised'],
+  ])('asked for with nonPersonalized %s, each format is marked "%s"', (nonPersonalized, mark) => {
+    const request = { nonPersonalized };
+    const markIn = (ad: HTMLElement) => within(ad).getByText(/^Test ad/).textContent;
+
+    it.each([
+      ['banner', (ads: TestMobileAds) => ads.createBannerAd('banner-unit', request, bannerListener())],
+      ['native', (ads: TestMobileAds) => ads.createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', adRequest: request, customOptions: {} }, { onLoaded: vi.fn(), onFailedToLoad: vi.fn() })],
+    ])('the %s', async (format, create) => {
+      const ad = create(sdk());
+      const box = document.body.appendChild(document.createElement('div'));
+      ad.show(box);
+      ad.load();
+      await vi.advanceTimersByTimeAsync(300);
+      await settle();
+      expect(markIn(within(box).getByRole('region', { name: `Test ad: ${format}` }))).toBe(mark);
+    });
+
+    it('the interstitial', async () => {
+      let loaded: InterstitialAd | undefined;
+      sdk().loadInterstitial('interstitial-unit', request, { onLoaded: (ad) => (loaded = ad), onFailedToLoad: vi.fn() });
+      await vi.advanceTimersByTimeAsync(300);
+      loaded!.show();
+      await settle();
+      expect(markIn(screen.getByRole('dialog', { name: 'Test ad: interstitial' }))).toBe(mark);
+    });
+  });
+
   describe('banner', () => {
     it('names its unit, reports an adapter once loaded, and counts one impression once on screen', async () => {
       const listener = bannerListener();
-      const banner = sdk().createBannerAd('ca-app-pub-3940256099942544/6300978111', listener);
+      const banner = sdk().createBannerAd('ca-app-pub-3940256099942544/6300978111', plain, listener);
       const box = document.body.appendChild(document.createElement('div'));
       expect(String(banner)).toBe('BannerAd(ca-app-pub-3940256099942544/6300978111)');
       expect(banner.mediationAdapterClassName).toBeNull();
@@ -137,7 +168,7 @@ describe('TestMobileAds', () => {
   describe('native ad', () => {
     it('fills the box it is shown in, and goes when disposed', async () => {
       const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
-      const ad = sdk().createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', customOptions: { headlineTextStyle: { fontSize: 16 } } }, listener);
+      const ad = sdk().createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', adRequest: plain, customOptions: { headlineTextStyle: { fontSize: 16 } } }, listener);
       const box = document.body.appendChild(document.createElement('div'));
       ad.show(box);
       ad.load();
@@ -155,7 +186,7 @@ describe('TestMobileAds', () => {
   describe('interstitial', () => {
     async function loadedInterstitial(search = '') {
       let loaded: InterstitialAd | undefined;
-      sdk(search).loadInterstitial('ca-app-pub-3940256099942544/1033173712', { onLoaded: (ad) => (loaded = ad), onFailedToLoad: vi.fn() });
+      sdk(search).loadInterstitial('ca-app-pub-3940256099942544/1033173712', plain, { onLoaded: (ad) => (loaded = ad), onFailedToLoad: vi.fn() });
       await vi.advanceTimersByTimeAsync(300);
       const calls: string[] = [];
       const callbacks: FullScreenContentCallbacks = {
@@ -251,26 +282,51 @@ describe('TestMobileAds', () => {
         () => 'loaded',
         (error: Error) => `failed: ${error.message}`,
       );
-      return { update, available: await ads.isConsentFormAvailable(), form, status: await ads.consentStatus() };
+      return {
+        update,
+        available: await ads.isConsentFormAvailable(),
+        form,
+        status: await ads.consentStatus(),
+        privacyOptions: await ads.privacyOptionsRequirement(),
+      };
     }
 
+    const updateFailure = 'failed: Error making request: the consent information could not be updated.';
     it.each([
-      ['', { update: 'updated', available: true, form: 'loaded', status: 'notRequired' }],
-      ['?consent=required', { update: 'updated', available: true, form: 'loaded', status: 'required' }],
-      ['?consent=obtained', { update: 'updated', available: true, form: 'loaded', status: 'obtained' }],
-      ['?consent=noForm', { update: 'updated', available: false, form: 'failed: No available form can be built.', status: 'required' }],
-      [
-        '?consent=updateFails',
-        { update: 'failed: Error making request: the consent information could not be updated.', available: false, form: 'failed: No available form can be built.', status: 'unknown' },
-      ],
+      ['', { update: 'updated', available: true, form: 'loaded', status: 'notRequired', privacyOptions: 'notRequired' }],
+      ['?consent=required', { update: 'updated', available: true, form: 'loaded', status: 'required', privacyOptions: 'required' }],
+      ['?consent=obtained', { update: 'updated', available: true, form: 'loaded', status: 'obtained', privacyOptions: 'required' }],
+      ['?consent=noForm', { update: 'updated', available: false, form: 'failed: No available form can be built.', status: 'required', privacyOptions: 'notRequired' }],
+      ['?consent=updateFails', { update: updateFailure, available: false, form: 'failed: No available form can be built.', status: 'unknown', privacyOptions: 'unknown' }],
     ])('answers %j with %o', async (search, answers) => {
       expect(await consentAnswers(search)).toEqual(answers);
     });
 
-    it('knows no status and has no form before its information is updated', async () => {
+    it('knows no status, no privacy options and has no form before its information is updated', async () => {
       const ads = sdk('?consent=required');
       expect(await ads.consentStatus()).toBe('unknown');
+      expect(await ads.privacyOptionsRequirement()).toBe('unknown');
       expect(await ads.isConsentFormAvailable()).toBe(false);
+      await expect(ads.showPrivacyOptionsForm()).rejects.toThrow('The privacy options form is not required.');
+    });
+
+    it.each(['', '?consent=noForm'])('with %j refuses the privacy options form, which it does not require', async (search) => {
+      const ads = sdk(search);
+      await ads.requestConsentInfoUpdate();
+      await expect(ads.showPrivacyOptionsForm()).rejects.toThrow('The privacy options form is not required.');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it.each(['?consent=required', '?consent=obtained'])('with %j shows the consent form as its privacy options form, and stores the new answer', async (search) => {
+      vi.setSystemTime(new Date('2025-06-01T12:00:00Z'));
+      const ads = sdk(search);
+      await ads.requestConsentInfoUpdate();
+      const shown = ads.showPrivacyOptionsForm();
+      await settle();
+
+      fireEvent.click(within(screen.getByRole('dialog', { name: 'Consent' })).getByRole('button', { name: 'Do not consent' }));
+      await shown;
+      expect(localStorage.getItem('IABTCF_TCString')).toBe(encodeTCString(new Date('2025-06-01T12:00:00Z'), false));
     });
 
     it.each([

@@ -1,4 +1,5 @@
 import type {
+  AdRequest,
   AdsInitializationStatus,
   BannerAd,
   BannerAdListener,
@@ -9,6 +10,7 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeAdRequest,
+  PrivacyOptionsRequirement,
 } from '../../mobile_ads';
 import type { SystemBackPort } from '../../system_back';
 import type { TestAdKnobs } from './knobs';
@@ -94,12 +96,20 @@ export class TestMobileAds implements MobileAdsPort {
     return this.consent.consentStatus();
   }
 
-  createBannerAd(adUnitId: string, listener: BannerAdListener): BannerAd {
-    return new LaterBannerAd(this.sdk().then((sdk) => sdk.createBannerAd(listener)), adUnitId);
+  privacyOptionsRequirement(): Promise<PrivacyOptionsRequirement> {
+    return this.consent.privacyOptionsRequirement();
   }
 
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId, callbacks));
+  showPrivacyOptionsForm(): Promise<void> {
+    return this.consent.showPrivacyOptionsForm();
+  }
+
+  createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd {
+    return new LaterBannerAd(this.sdk().then((sdk) => sdk.createBannerAd(request, listener)), adUnitId);
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId, request, callbacks));
   }
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {

@@ -15,6 +15,6 @@ export class TestNativeAd extends TestAdInBox implements NativeAd {
   }
 
   protected draw(views: TestAdViews, box: HTMLElement): DrawnAd {
-    return views.drawNative(box, this.request.customOptions);
+    return views.drawNative(box, this.request.customOptions, this.request.adRequest);
   }
 }

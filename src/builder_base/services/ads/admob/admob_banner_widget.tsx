@@ -3,6 +3,7 @@ import type { BannerAd } from '../../../../platform/mobile_ads';
 import { platform } from '../../../../platform/platform';
 import { useIsTopRoute, usePageEntered } from '../../../../toolkit/navigator';
 import { useLatest } from '../../../../toolkit/state/use_latest';
+import { AdPersonalisation } from '../consent/ad_personalisation';
 import styles from './admob_banner_widget.module.css';
 
 interface AdmobBannerWidgetProps {
@@ -30,7 +31,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
   useEffect(() => {
     if (!entered) return;
     const logs = platform().logs;
-    const ad = platform().mobileAds.createBannerAd(adUnitId, {
+    const ad = platform().mobileAds.createBannerAd(adUnitId, AdPersonalisation.instance.adRequest(), {
       onLoaded: () => setState('loaded'),
       onFailedToLoad: () => {
         setState('failed');

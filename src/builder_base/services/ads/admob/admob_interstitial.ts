@@ -1,6 +1,7 @@
 import type { InterstitialAd } from '../../../../platform/mobile_ads';
 import { platform } from '../../../../platform/platform';
 import type { InsterstitialController } from '../ads_init';
+import { AdPersonalisation } from '../consent/ad_personalisation';
 import type { InterstitialListener } from '../interstitial_listener';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
@@ -36,7 +37,7 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     if (Date.now() < this.lastFailureAt + loadBackOffMs) return;
     this.isLoading = true;
     this.isLoaded = false;
-    platform().mobileAds.loadInterstitial(this.adUnitId, {
+    platform().mobileAds.loadInterstitial(this.adUnitId, AdPersonalisation.instance.adRequest(), {
       onLoaded: (ad) => {
         this.isLoaded = true;
         this.isLoading = false;

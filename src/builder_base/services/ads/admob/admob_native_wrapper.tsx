@@ -5,6 +5,7 @@ import { useIsTopRoute, usePageEntered } from '../../../../toolkit/navigator';
 import { useLatest } from '../../../../toolkit/state/use_latest';
 import { useTheme } from '../../../../toolkit/theme/theme_scope';
 import type { NativeAdController } from '../ads_init';
+import { AdPersonalisation } from '../consent/ad_personalisation';
 import { nativeAdStyle } from '../native_ad_style';
 import styles from './admob_native_wrapper.module.css';
 
@@ -37,7 +38,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller }:
     // Once the card's first frame is drawn, so that the ad never holds up the screen.
     const frame = requestAnimationFrame(() => {
       ad = platform().mobileAds.createNativeAd(
-        { adUnitId, factoryId: nativeAdFactoryId, customOptions: nativeAdStyle(latestScheme.current) },
+        { adUnitId, factoryId: nativeAdFactoryId, adRequest: AdPersonalisation.instance.adRequest(), customOptions: nativeAdStyle(latestScheme.current) },
         {
           onLoaded: () => {
             callbacks.current.onLoaded(callbacks.current.controller);

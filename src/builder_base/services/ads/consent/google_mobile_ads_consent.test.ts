@@ -3,6 +3,7 @@ import { installPlatform } from '../../../../platform/platform';
 import type { ConsentStatus } from '../../../../platform/mobile_ads';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/testing/fake_platform';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
+import { PrivacyChoicesCubit } from './privacy_choices_cubit';
 
 let fake: FakePlatform;
 
@@ -25,8 +26,9 @@ describe('with a form available, the loaded form shows only when consent is stil
     await GoogleMobileAdsConsent.instance.requestConsent();
     await settle();
 
-    const queries = ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm', 'consentStatus'];
-    expect(fake.mobileAds.consentCalls).toEqual(shown ? [...queries, 'showConsentForm'] : queries);
+    const queries = ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'privacyOptionsRequirement', 'loadConsentForm', 'consentStatus'];
+    // Once the form has closed, the flow asks again what it must offer the user.
+    expect(fake.mobileAds.consentCalls).toEqual(shown ? [...queries, 'showConsentForm', 'privacyOptionsRequirement'] : queries);
     expect(fake.gdprDialog.shown).toEqual([]);
   });
 });
@@ -41,7 +43,7 @@ test('the request returns once the update is asked for, not when it is answered'
 
 test.each([
   ['the update', (f: FakePlatform) => (f.mobileAds.consentUpdate = new Error('offline')), ['requestConsentInfoUpdate']],
-  ['the form load', (f: FakePlatform) => (f.mobileAds.formLoadFailure = new Error('no form')), ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm']],
+  ['the form load', (f: FakePlatform) => (f.mobileAds.formLoadFailure = new Error('no form')), ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'privacyOptionsRequirement', 'loadConsentForm']],
 ])('a failing %s ends the flow quietly', async (_case, fail, calls) => {
   fail(fake);
   fake.mobileAds.status = 'required';
@@ -80,4 +82,32 @@ test('an out-of-date stored consent string is removed before the update is asked
 
   expect(fake.consentOutdate.deleteCount).toBe(1);
   expect(fake.mobileAds.consentCalls).toEqual(['requestConsentInfoUpdate']);
+});
+
+describe('the way back to the consent choice follows what the consent platform asks', () => {
+  test.each<[string, (f: FakePlatform) => void, string]>([
+    ['privacy options required', (f) => (f.mobileAds.privacyOptions = 'required'), 'privacyOptionsForm'],
+    ['privacy options not required', (f) => (f.mobileAds.privacyOptions = 'notRequired'), 'none'],
+    ['privacy options unknown', (f) => (f.mobileAds.privacyOptions = 'unknown'), 'none'],
+    ['no form: the app asks with its own dialog', (f) => (f.mobileAds.formAvailable = false), 'gdprDialog'],
+    ['the update fails', (f) => (f.mobileAds.consentUpdate = new Error('offline')), 'none'],
+  ])('%s: offers %s', async (_case, arrange, offered) => {
+    arrange(fake);
+
+    await GoogleMobileAdsConsent.instance.requestConsent();
+    await settle();
+
+    expect(PrivacyChoicesCubit.instance.state).toBe(offered);
+  });
+
+  test('a requirement that the shown form brings is offered once the form has closed', async () => {
+    fake.mobileAds.status = 'required';
+    const form = { show: async () => void (fake.mobileAds.privacyOptions = 'required') };
+    fake.mobileAds.loadConsentForm = async () => form;
+
+    await GoogleMobileAdsConsent.instance.requestConsent();
+    await settle();
+
+    expect(PrivacyChoicesCubit.instance.state).toBe('privacyOptionsForm');
+  });
 });
