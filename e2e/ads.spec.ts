@@ -1,9 +1,8 @@
-import { createHmac } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { expect, test } from './fixtures';
 import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
-import { eventPath } from './servers/reporting_server';
+import { eventPath, impressionSignature } from './servers/reporting_server';
 
 // The build's own settings: the impression report is signed with its key.
 const settings = loadEnv('production', process.cwd(), 'VITE_');
@@ -29,8 +28,7 @@ test.describe('interstitials', () => {
     const query = Object.fromEntries(report.query);
     expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(query).toMatchObject({ _v: '3', a: settings.VITE_REPORTING_APP_ID, n: 'admob', e: 'i' });
-    const signature = createHmac('sha1', settings.VITE_REPORTING_SIGNING_KEY).update(`${query.a}:${query.t}:admob:i`).digest('base64url').toLowerCase();
-    expect(query._s).toBe(signature);
+    expect(query._s).toBe(impressionSignature(query, settings.VITE_REPORTING_SIGNING_KEY));
     expect(consoleLines()).toContainEqual(expect.stringContaining('"v3-imp-interstitial-ad"'));
 
     await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();

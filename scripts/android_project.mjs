@@ -15,7 +15,7 @@ function withoutXmlComments(text) {
 }
 
 /** Java or Kotlin source, or Gradle settings, without comments (none of their strings here holds a comment mark). */
-function withoutCodeComments(text) {
+export function withoutCodeComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
 }
 
@@ -43,10 +43,71 @@ export function pluginNameOf(source) {
   return /\bname\s*=\s*"([^"]+)"/.exec(between)?.[1] ?? declaration[1];
 }
 
-/** The methods a plugin class gives the page: its `@PluginMethod` methods of the form `public void name(PluginCall call)`. */
+const returnTypeConstants = { RETURN_PROMISE: 'promise', RETURN_CALLBACK: 'callback', RETURN_NONE: 'none' };
+
+/** The text in the parentheses that open at `start` (after spaces), and where they close; null when none open there. */
+function parenthesized(code, start) {
+  const open = /^\s*\(/.exec(code.slice(start));
+  if (!open) return null;
+  let depth = 0;
+  for (let at = start + open[0].length - 1; at < code.length; at += 1) {
+    if (code[at] === '(') depth += 1;
+    if (code[at] === ')' && --depth === 0) return { text: code.slice(start + open[0].length, at), end: at + 1 };
+  }
+  return null;
+}
+
+/** A declaration's head from `start` to its body or its end, its annotations taken out. */
+function declarationHead(code, start) {
+  let head = '';
+  let at = start;
+  while (at < code.length && code[at] !== '{' && code[at] !== ';' && code[at] !== '=') {
+    const annotation = /^@[\w.]+/.exec(code.slice(at));
+    if (annotation) {
+      at += annotation[0].length;
+      at = parenthesized(code, at)?.end ?? at;
+      continue;
+    }
+    head += code[at];
+    at += 1;
+  }
+  return head;
+}
+
+/** The return type that `@PluginMethod(...)`'s arguments give, as the page's header names it; a promise by default. */
+function returnTypeOf(annotationArguments) {
+  const given = /\breturnType\s*=\s*(?:(?:PluginMethod\.)?(RETURN_\w+)|"(\w+)")/.exec(annotationArguments ?? '');
+  if (!given) return 'promise';
+  return given[2] ?? returnTypeConstants[given[1]] ?? given[1];
+}
+
+/**
+ * Every method marked `@PluginMethod` in a plugin's Java or Kotlin source: `{ name, returnType, isPublic,
+ * takesCall }`, `returnType` that of the annotation ('promise', 'callback' or 'none'), `takesCall` true for the
+ * shape the bridge calls, a method returning nothing whose one parameter is the `PluginCall`.
+ */
+export function pluginMethodDeclarations(source) {
+  const code = withoutCodeComments(source);
+  return [...code.matchAll(/@PluginMethod\b/g)].flatMap((match) => {
+    const annotation = parenthesized(code, match.index + match[0].length);
+    const head = declarationHead(code, annotation?.end ?? match.index + match[0].length);
+    const declaration = /^([\s\S]*?)\b(\w+)\s*\(([^)]*)\)\s*(:\s*[\w.?<>]+)?\s*(?:throws\s+[\w.,\s]+)?$/.exec(head);
+    if (!declaration) return [];
+    const [, before, name, parameters, kotlinResult] = declaration;
+    const words = before.split(/[^\w]+/).filter(Boolean);
+    const kotlin = words.includes('fun');
+    const isPublic = kotlin ? !words.some((word) => ['private', 'protected', 'internal'].includes(word)) : words.includes('public');
+    const returnsNothing = kotlin ? !kotlinResult || /:\s*Unit$/.test(kotlinResult) : words.at(-1) === 'void';
+    const onlyCall = kotlin ? /^\s*\w+\s*:\s*PluginCall\s*$/.test(parameters) : /^\s*(?:final\s+)?PluginCall\s+\w+\s*$/.test(parameters);
+    return [{ name, returnType: returnTypeOf(annotation?.text), isPublic, takesCall: returnsNothing && onlyCall }];
+  });
+}
+
+/** The methods a plugin class gives the page: its public `@PluginMethod` methods of the form `void name(PluginCall call)`. */
 export function pluginMethodsOf(source) {
-  const pattern = /@PluginMethod\b(?:\s*\([^)]*\))?\s*public\s+void\s+(\w+)\s*\(\s*(?:final\s+)?PluginCall\s+\w+\s*\)/g;
-  return [...withoutCodeComments(source).matchAll(pattern)].map(([, name]) => name);
+  return pluginMethodDeclarations(source)
+    .filter((method) => method.isPublic && method.takesCall)
+    .map((method) => method.name);
 }
 
 /**
@@ -57,19 +118,19 @@ export function inheritedPluginMethods(root) {
   return pluginMethodsOf(readText(join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Plugin.java')));
 }
 
-/** The source of a plugin class of a package, found from its class path under the package's Android folder. */
-function packageClassSource(root, { pkg, classpath }) {
+/** The source file of a plugin class of a package, found from its class path under the package's Android folder. */
+export function packageClassFile(root, { pkg, classpath }) {
   const packageDir = join(root, 'node_modules', pkg);
   const androidDir = JSON.parse(readText(join(packageDir, 'package.json'))).capacitor?.android?.src ?? 'android';
   const base = join(packageDir, androidDir, 'src', 'main', 'java', ...classpath.split('.'));
   const file = [`${base}.java`, `${base}.kt`].find((candidate) => existsSync(candidate));
   if (!file) throw new Error(`No source of ${classpath} in ${shown(join(packageDir, androidDir))}`);
-  return readFileSync(file, 'utf8');
+  return file;
 }
 
 /**
  * The plugins of the app's own that `MainActivity` registers, with where it registers them: `{ name, className,
- * methods, beforeBridge }`, `beforeBridge` false for one registered after `super.onCreate`, where the bridge no
+ * file, methods, beforeBridge }`, `beforeBridge` false for one registered after `super.onCreate`, where the bridge no
  * longer takes it.
  */
 export function readAppPlugins(mainDir) {
@@ -84,14 +145,20 @@ export function readAppPlugins(mainDir) {
     const file = files.find((name) => new RegExp(`(^|/)${className}\\.(java|kt)$`).test(name));
     if (!file) throw new Error(`MainActivity registers ${className}, whose source is not under ${shown(javaDir)}`);
     const source = readFileSync(join(javaDir, file), 'utf8');
-    return { name: pluginNameOf(source), className, methods: pluginMethodsOf(source), beforeBridge: bridgeStart < 0 || registration.index < bridgeStart };
+    return {
+      name: pluginNameOf(source),
+      className,
+      file: join(javaDir, file),
+      methods: pluginMethodsOf(source),
+      beforeBridge: bridgeStart < 0 || registration.index < bridgeStart,
+    };
   });
 }
 
 /** The plugins the bridge will hold, by name: those of the synced packages (name → package) and the app's own. */
 export function nativePlugins(root, mainDir) {
   const plugins = new Map();
-  for (const entry of readPluginEntries(mainDir)) plugins.set(pluginNameOf(packageClassSource(root, entry)), entry.pkg);
+  for (const entry of readPluginEntries(mainDir)) plugins.set(pluginNameOf(readFileSync(packageClassFile(root, entry), 'utf8')), entry.pkg);
   for (const plugin of readAppPlugins(mainDir)) plugins.set(plugin.name, 'MainActivity');
   return plugins;
 }

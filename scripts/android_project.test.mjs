@@ -63,7 +63,9 @@ describe('readAppPlugins', () => {
 
   it('reads the plugins MainActivity registers before the bridge starts', () => {
     const dir = withPlugin(mainActivity('        registerPlugin(UmpOutdatePlugin.class);\n        super.onCreate(savedInstanceState);'));
-    expect(readAppPlugins(dir)).toEqual([{ name: 'UmpOutdate', className: 'UmpOutdatePlugin', methods: ['readTCString', 'deleteTCString'], beforeBridge: true }]);
+    expect(readAppPlugins(dir)).toEqual([
+      { name: 'UmpOutdate', className: 'UmpOutdatePlugin', file: join(dir, 'java/com/velmora/app/UmpOutdatePlugin.java'), methods: ['readTCString', 'deleteTCString'], beforeBridge: true },
+    ]);
   });
 
   it('tells a plugin registered after super.onCreate, which the bridge never takes', () => {

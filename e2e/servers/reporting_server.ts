@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { closeServer, corsHeaders, listenOnLoopback } from './loopback';
 import { WaitableLog } from './waitable_log';
@@ -24,6 +25,11 @@ export type PingAnswer =
 
 export const pingPath = '/v3/ping/';
 export const eventPath = '/v3/event/';
+
+/** The "_s" an impression report must carry: HMAC-SHA1 of "a:t:admob:i" under the signing key, URL-safe Base64 without padding, lower-cased. */
+export function impressionSignature(query: Readonly<Record<string, string>>, signingKey: string): string {
+  return createHmac('sha1', signingKey).update(`${query.a}:${query.t}:admob:i`).digest('base64url').toLowerCase();
+}
 
 /** The builder's reporting server on loopback: records every request and answers pings as the test says. */
 export class ReportingServer {

@@ -25,7 +25,7 @@ export function createCapacitorPlatform(shared: SharedAdapters): Platform {
     crashReporting,
     back: new CapacitorSystemBack(),
     device: new CapacitorDevice(),
-    launchScreen: crashReporting.loadingAfter(new CapacitorLaunchScreen()),
+    launchScreen: crashReporting.loadingAfter(new CapacitorLaunchScreen(document)),
     http: new CapacitorHttpClient(),
     urlLauncher: new CapacitorUrlLauncher(),
     flurry: new CapacitorFlurry(),

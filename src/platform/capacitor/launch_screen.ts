@@ -1,9 +1,16 @@
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { LaunchScreenPort } from '../launch_screen';
+import { removeLaunchLayer } from '../shared/launch_layer';
 
-/** The native splash screen, kept up by `launchAutoHide: false` until the app hides it. */
+/**
+ * The native splash screen, kept up by `launchAutoHide: false` until the app hides it, over the same layer of
+ * index.html that a browser shows: the layer would otherwise stay over the app and take every tap.
+ */
 export class CapacitorLaunchScreen implements LaunchScreenPort {
+  constructor(private readonly document: Document) {}
+
   hide(): void {
+    removeLaunchLayer(this.document);
     void SplashScreen.hide();
   }
 }

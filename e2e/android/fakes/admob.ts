@@ -1,0 +1,61 @@
+import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
+import type { PluginCall } from '../bridge/plugin_call';
+import type { DeviceServices } from '../device_services';
+import { BannerExecutor } from './admob_banner';
+import { ConsentExecutor } from './admob_consent';
+import { InterstitialExecutor } from './admob_interstitial';
+
+/**
+ * @capacitor-community/admob 7.2.0: AdMob.java 24-192, which hands each method to its executor. The rewarded
+ * formats are not faked: the app shows none.
+ */
+export class AdMobFake extends FakePlugin {
+  readonly name = 'AdMob';
+  readonly banner: BannerExecutor;
+  readonly interstitial: InterstitialExecutor;
+  readonly consent: ConsentExecutor;
+  /** How the last `initialize` ended. */
+  started: 'not yet' | 'started' | 'failed' = 'not yet';
+
+  constructor(private readonly device: DeviceServices) {
+    super();
+    const notify = this.notifyListeners.bind(this);
+    this.banner = new BannerExecutor(device, notify);
+    this.interstitial = new InterstitialExecutor(device, notify);
+    this.consent = new ConsentExecutor(device);
+  }
+
+  protected readonly methods = {
+    initialize: (call) => this.initialize(call),
+    requestTrackingAuthorization: (call) => call.resolve(),
+    trackingAuthorizationStatus: (call) => call.resolve({ status: 'authorized' }),
+    requestConsentInfo: (call) => this.consent.requestConsentInfo(call),
+    showPrivacyOptionsForm: (call) => this.consent.showPrivacyOptionsForm(call),
+    showConsentForm: (call) => this.consent.showConsentForm(call),
+    resetConsentInfo: (call) => this.consent.resetConsentInfo(call),
+    setApplicationMuted: (call) => (call.bool('muted') === undefined ? call.reject('muted property cannot be null') : call.resolve()),
+    setApplicationVolume: (call) => (typeof call.options.volume !== 'number' ? call.reject('volume property cannot be null') : call.resolve()),
+    showBanner: (call) => this.banner.showBanner(call),
+    hideBanner: (call) => this.banner.hideBanner(call),
+    resumeBanner: (call) => this.banner.resumeBanner(call),
+    removeBanner: (call) => this.banner.removeBanner(call),
+    prepareInterstitial: (call) => this.interstitial.prepareInterstitial(call),
+    showInterstitial: (call) => this.interstitial.showInterstitial(call),
+  } satisfies PluginMethods;
+
+  /**
+   * AdMob.java 65-82: `MobileAds.initialize` returns at once (the SDK starts on its own), the banner's view group is
+   * taken, and the call resolves; an exception rejects it before the view group is taken.
+   */
+  private async initialize(call: PluginCall): Promise<void> {
+    const start = this.device.options.adsStart;
+    if (typeof start === 'object' && 'blocksMs' in start) await new Promise<void>((resolve) => this.device.later(start.blocksMs, resolve));
+    if (typeof start === 'object' && 'fails' in start) {
+      this.started = 'failed';
+      return call.reject(start.fails);
+    }
+    this.banner.initialize();
+    this.started = 'started';
+    call.resolve();
+  }
+}

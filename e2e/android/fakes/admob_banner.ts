@@ -1,0 +1,150 @@
+import type { JsonObject } from '../bridge/json';
+import type { PluginCall } from '../bridge/plugin_call';
+import type { DeviceServices } from '../device_services';
+
+type Notify = (eventName: string, data: JsonObject) => void;
+
+/** What the page asked `showBanner` for: `AdOptions(PluginCall)` with its defaults (AdOptions.java 77-85). */
+export interface BannerOptions {
+  readonly adId: string;
+  readonly adSize: string;
+  readonly position: string;
+  readonly margin: number;
+  readonly npa: boolean;
+}
+
+/** The plugin's one `AdView`, as the screen shows it. */
+export interface BannerView {
+  readonly options: BannerOptions;
+  readonly width: number;
+  readonly height: number;
+  visible: boolean;
+  loaded: boolean;
+  impressions: number;
+}
+
+const bannerTestUnit = 'ca-app-pub-3940256099942544/6300978111';
+
+/** `AdSize` of each `BannerAdSizeEnum` in dp; the adaptive and smart sizes are the SDK's to pick, so near enough. */
+function sizeOf(adSize: string, screenWidth: number): { width: number; height: number } {
+  const fixed: Readonly<Record<string, { width: number; height: number }>> = {
+    BANNER: { width: 320, height: 50 },
+    FULL_BANNER: { width: 468, height: 60 },
+    LARGE_BANNER: { width: 320, height: 100 },
+    MEDIUM_RECTANGLE: { width: 300, height: 250 },
+    LEADERBOARD: { width: 728, height: 90 },
+  };
+  return fixed[adSize] ?? { width: screenWidth, height: 50 };
+}
+
+/**
+ * BannerExecutor.java: the banner's view group comes from `initialize` (46-48); `showBanner` (50-151) resolves at once
+ * and adds and loads the view on the UI thread (238-302), or, holding a view already, only reloads it and never
+ * answers (65-68, 225-232); hide (153-177), resume (179-199) and remove (201-223) act on that one view.
+ */
+export class BannerExecutor {
+  /** `mViewGroup`: null until `initialize` has run to its end. */
+  private viewGroupSet = false;
+  /** `mAdViewLayout`: made with the first view, never cleared. */
+  private layoutMade = false;
+  /** `mAdView`. */
+  view: BannerView | null = null;
+
+  constructor(
+    private readonly device: DeviceServices,
+    private readonly notify: Notify,
+  ) {}
+
+  initialize(): void {
+    this.viewGroupSet = true;
+  }
+
+  showBanner(call: PluginCall): void {
+    const options: BannerOptions = {
+      adId: call.string('adId') ?? bannerTestUnit,
+      adSize: call.string('adSize') ?? 'ADAPTIVE_BANNER',
+      position: call.string('position') ?? 'BOTTOM_CENTER',
+      margin: call.int('margin') ?? 0,
+      npa: call.bool('npa') ?? false,
+    };
+    if (this.view) {
+      const view = this.view;
+      // A new ad in the same view: loaded and counted afresh.
+      view.loaded = false;
+      view.impressions = 0;
+      this.device.runOnUiThread(() => this.load(view));
+      return;
+    }
+    const view: BannerView = { options, ...sizeOf(options.adSize, this.device.window.viewport().width), visible: true, loaded: false, impressions: 0 };
+    this.view = view;
+    this.layoutMade = true;
+    this.device.runOnUiThread(() => {
+      this.load(view);
+      // `mViewGroup.addView(mAdViewLayout)` (300): without a start, the view group was never set.
+      if (!this.viewGroupSet) return this.device.crash('NullPointerException at BannerExecutor.createNewAdView (BannerExecutor.java 300): mViewGroup is null, since AdMob.initialize never set it');
+      this.device.note('banner added');
+    });
+    call.resolve();
+  }
+
+  hideBanner(call: PluginCall): void {
+    const view = this.view;
+    if (!view) return call.reject('You tried to hide a banner that was never shown');
+    this.device.runOnUiThread(() => {
+      if (!this.layoutMade) return;
+      view.visible = false;
+      this.notify('bannerAdSizeChanged', { width: 0, height: 0 });
+      this.device.note('banner hidden');
+      call.resolve();
+    });
+  }
+
+  resumeBanner(call: PluginCall): void {
+    this.device.runOnUiThread(() => {
+      const view = this.view;
+      if (!this.layoutMade || !view) return;
+      view.visible = true;
+      this.notify('bannerAdSizeChanged', { width: view.width, height: view.height });
+      this.device.note('banner resumed');
+      this.impress(view);
+    });
+    call.resolve();
+  }
+
+  removeBanner(call: PluginCall): void {
+    if (this.view) {
+      this.device.runOnUiThread(() => {
+        if (!this.view) return;
+        this.view = null;
+        this.notify('bannerAdSizeChanged', { width: 0, height: 0 });
+        this.device.note('banner removed');
+      });
+    }
+    call.resolve();
+  }
+
+  /** `loadAd` and the `AdListener` (245-297): loaded, or failed, which takes the view away. */
+  private load(view: BannerView): void {
+    this.device.later(this.device.options.sdkLatencyMs, () => {
+      if (this.view !== view) return;
+      const failure = this.device.options.loadFails.banner;
+      if (failure) {
+        this.view = null;
+        this.notify('bannerAdSizeChanged', { width: 0, height: 0 });
+        this.notify('bannerAdFailedToLoad', { code: failure.code, message: failure.message });
+        return;
+      }
+      view.loaded = true;
+      this.notify('bannerAdSizeChanged', { width: view.width, height: view.height });
+      this.notify('bannerAdLoaded', {});
+      this.impress(view);
+    });
+  }
+
+  /** The SDK counts an impression once the loaded ad is on screen. */
+  private impress(view: BannerView): void {
+    if (!view.loaded || !view.visible || view.impressions > 0) return;
+    view.impressions += 1;
+    this.notify('bannerAdImpression', {});
+  }
+}

@@ -1,0 +1,249 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { readManifestQueries, readSyncedConfig } from '../../scripts/android_project.mjs';
+import { readPluginHeaders, type PluginHeader } from '../../scripts/plugin_headers.mjs';
+import { WaitableLog } from '../servers/waitable_log';
+import { Activity } from './activity';
+import type { FakePlugin } from './bridge/fake_plugin';
+import { isJsonObject, type JsonObject } from './bridge/json';
+import { NativeBridge, type BridgeEntry } from './bridge/native_bridge';
+import { withKnobs, type DeviceKnobs, type DeviceOptions } from './device_options';
+import type { DeviceServices, InstalledApp } from './device_services';
+import { DeviceWindow } from './device_window';
+import { pluginFakes, type FakeName, type FakeOf } from './fakes/registry';
+import { capacitorScript, webViewObjects } from './page_scripts';
+import { SharedPreferences } from './shared_preferences';
+
+/** Everything the phone did, in order: the bridge's traffic and what its screen showed, each at its time (ms since launch). */
+export type TimelineEntry = (BridgeEntry | { readonly kind: 'screen'; readonly what: string }) & { readonly at: number };
+
+export interface DeviceSetup {
+  readonly root: string;
+  /** The local server of the synced web folder, which stands in for the WebView's `https://localhost`. */
+  readonly assetsOrigin: string;
+  readonly publicDir: string;
+  /** Hosts the phone reaches, each answered by a local server's origin. */
+  readonly peers: Readonly<Record<string, string>>;
+}
+
+const viewAction = 'android.intent.action.VIEW';
+const bindingName = '__simulatedAndroidBridge';
+
+function installedApp(root: string, mainDir: string): InstalledApp {
+  const config = readSyncedConfig(mainDir);
+  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+  const plugins = isJsonObject(config.plugins) ? config.plugins : {};
+  return {
+    packageName: String(config.appId),
+    versionName: /versionName\s+"([^"]+)"/.exec(gradle)?.[1] ?? '',
+    versionCode: Number(/versionCode\s+(\d+)/.exec(gradle)?.[1] ?? 0),
+    pluginConfig: (name) => {
+      const section = plugins[name];
+      return isJsonObject(section) ? section : {};
+    },
+    visibleViewSchemes: readManifestQueries(mainDir)
+      .filter((intent) => intent.actions.includes(viewAction))
+      .flatMap((intent) => intent.schemes),
+  };
+}
+
+/**
+ * An Android phone running the synced app in the test's Chromium page: Capacitor's bridge as its Android side
+ * injects it, each plugin answered by its fake, the knobs fixed at launch. A restart keeps only the shared
+ * preferences, as a new process of the app would.
+ */
+export class SimulatedDevice {
+  private readonly mainDir: string;
+  private readonly headers: readonly PluginHeader[];
+  private readonly app: InstalledApp;
+  private readonly log = new WaitableLog<TimelineEntry>((entry) => (entry.kind === 'screen' ? entry.what : `${entry.kind} ${entry.plugin}.${entry.method}`));
+  private readonly faults: string[] = [];
+  private readonly pageErrors: string[] = [];
+  private readonly timers = new Set<NodeJS.Timeout>();
+  private options: DeviceOptions = withKnobs({});
+  private launchedAt = 0;
+  private preferences: SharedPreferences | null = null;
+  private fakes = new Map<string, FakePlugin>();
+  private bridge: NativeBridge | null = null;
+  private installed = false;
+
+  constructor(
+    private readonly page: Page,
+    private readonly setup: DeviceSetup,
+  ) {
+    this.mainDir = join(setup.root, 'android/app/src/main');
+    this.headers = readPluginHeaders(setup.root, this.mainDir);
+    this.app = installedApp(setup.root, this.mainDir);
+    page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
+  }
+
+  /** Starts the app on a phone with these knobs. */
+  async launch(knobs: DeviceKnobs = {}): Promise<void> {
+    this.options = withKnobs(knobs);
+    this.launchedAt = Date.now();
+    this.preferences = new SharedPreferences(this.options.sharedPreferences);
+    await this.install();
+    await this.startProcess();
+    await this.page.goto(`${this.setup.assetsOrigin}/`);
+  }
+
+  /** Ends the app's process and starts it again; the page's clock is the test's to set before. */
+  async restart(): Promise<void> {
+    this.endProcess();
+    await this.startProcess();
+    await this.page.goto(`${this.setup.assetsOrigin}/`);
+  }
+
+  /** The fake of a plugin, to read what it holds or to act as the user on what it draws. */
+  fake<Name extends FakeName>(name: Name): FakeOf<Name> {
+    return this.fakes.get(name) as FakeOf<Name>;
+  }
+
+  /** The calls of the page so far, of one plugin (and one method) if named. */
+  calls(plugin?: string, method?: string): Extract<TimelineEntry, { kind: 'call' }>[] {
+    return this.log.all().filter((entry): entry is Extract<TimelineEntry, { kind: 'call' }> => entry.kind === 'call' && (plugin === undefined || entry.plugin === plugin) && (method === undefined || entry.method === method));
+  }
+
+  /** The options of each call of `plugin.method`, in order. */
+  optionsOf(plugin: string, method: string): JsonObject[] {
+    return this.calls(plugin, method).map((call) => call.options);
+  }
+
+  get timeline(): readonly TimelineEntry[] {
+    return this.log.all();
+  }
+
+  waitFor(predicate: (entry: TimelineEntry) => boolean, timeoutMs = 10_000): Promise<TimelineEntry> {
+    return this.log.waitFor(predicate, timeoutMs);
+  }
+
+  waitForCall(plugin: string, method: string, timeoutMs = 10_000): Promise<TimelineEntry> {
+    return this.waitFor((entry) => entry.kind === 'call' && entry.plugin === plugin && entry.method === method, timeoutMs);
+  }
+
+  /** A value of the app's shared preferences, as the app left it. */
+  sharedPreference(file: string, key: string): string | number | boolean | undefined {
+    return this.preferences?.file(file).get(key);
+  }
+
+  /** The system's back button or gesture. */
+  pressBack(): Promise<void> {
+    return this.fake('App').pressBack();
+  }
+
+  /** What a phone would not have let happen: page errors and unhandled rejections, native crashes, calls no fake takes. */
+  problems(): string[] {
+    return [...this.pageErrors, ...this.faults];
+  }
+
+  /** Resolves once every call posted so far has been taken and its answers have reached the page. */
+  async settled(): Promise<void> {
+    await this.bridge?.settled();
+  }
+
+  stop(): void {
+    this.endProcess();
+  }
+
+  private services(deviceWindow: DeviceWindow, activity: Activity): DeviceServices {
+    return {
+      options: this.options,
+      app: this.app,
+      preferences: this.preferences as SharedPreferences,
+      activity,
+      window: deviceWindow,
+      webView: {
+        canGoBack: () => this.page.evaluate(() => (window as Window & { navigation?: { canGoBack: boolean } }).navigation?.canGoBack ?? history.length > 1),
+        goBack: async () => {
+          await this.page.goBack();
+        },
+        triggerJsEvent: async (eventName, target) => {
+          await this.page.evaluate(([name, on]) => (window as Window & { Capacitor?: { triggerEvent(name: string, target: string): void } }).Capacitor?.triggerEvent(name, on), [eventName, target]);
+        },
+      },
+      route: (url) => {
+        const origin = this.setup.peers[url.host];
+        return origin === undefined ? null : new URL(`${url.pathname}${url.search}`, origin);
+      },
+      runOnUiThread: (task) => this.later(0, task),
+      later: (ms, task) => this.later(ms, task),
+      crash: (reason) => {
+        this.faults.push(`The app crashed: ${reason}`);
+        this.record({ kind: 'screen', what: 'app crashed' });
+        this.endProcess();
+      },
+      note: (what) => this.record({ kind: 'screen', what }),
+    };
+  }
+
+  /** The WebView's objects and Capacitor's script, before the page's own scripts in every document. */
+  private async install(): Promise<void> {
+    if (this.installed) return;
+    this.installed = true;
+    await this.page.exposeBinding(bindingName, ({ frame }, message: string) => {
+      // MessageHandler takes messages of the main frame only.
+      if (frame === this.page.mainFrame()) this.bridge?.post(message);
+    });
+    const config = (name: string) => this.app.pluginConfig(name).enabled === true;
+    await this.page.addInitScript({ content: webViewObjects({ bindingName, httpEnabled: config('CapacitorHttp'), cookiesEnabled: config('CapacitorCookies') }) });
+    const synced = readSyncedConfig(this.mainDir);
+    const logging = String((isJsonObject(synced.android) ? synced.android.loggingBehavior : undefined) ?? synced.loggingBehavior ?? 'debug').toLowerCase();
+    await this.page.addInitScript({
+      content: capacitorScript({
+        root: this.setup.root,
+        publicDir: this.setup.publicDir,
+        headers: this.headers,
+        serverUrl: this.setup.assetsOrigin,
+        isDebug: this.options.debugBuild,
+        loggingEnabled: logging === 'production' || (logging === 'debug' && this.options.debugBuild),
+        bindingName,
+        httpEnabled: config('CapacitorHttp'),
+        cookiesEnabled: config('CapacitorCookies'),
+      }),
+    });
+  }
+
+  /** The app's process: its window, its activity, the bridge with a fresh instance of every plugin. */
+  private async startProcess(): Promise<void> {
+    const deviceWindow = new DeviceWindow(this.options, () => void this.page.setViewportSize(deviceWindow.viewport()).catch(() => {}));
+    const activity = new Activity();
+    const services = this.services(deviceWindow, activity);
+    this.fakes = new Map(Object.entries(pluginFakes).map(([name, make]) => [name, make(services, this.setup.root)]));
+    activity.onChange((change) => {
+      if (change === 'pause') for (const fake of this.fakes.values()) fake.onPause();
+    });
+    const bridge = new NativeBridge(
+      this.fakes,
+      new Map(this.headers.map((header) => [header.name, new Set(header.methods.map((method) => method.name))])),
+      {
+        deliver: (json) => this.page.mainFrame().evaluate((data) => (window as Window & { androidBridge?: { onmessage?: (event: { data: string }) => void } }).androidBridge?.onmessage?.({ data }), json).catch(() => {}),
+        fault: (text) => this.faults.push(text),
+        record: (entry) => this.record(entry),
+      },
+    );
+    this.bridge = bridge;
+    for (const fake of this.fakes.values()) fake.load();
+    await this.page.setViewportSize(deviceWindow.viewport());
+  }
+
+  private record(entry: BridgeEntry | { kind: 'screen'; what: string }): void {
+    this.log.add({ ...entry, at: Date.now() - this.launchedAt });
+  }
+
+  private endProcess(): void {
+    this.bridge?.stop();
+    this.bridge = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, task: () => void): void {
+    const bridge = this.bridge;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.bridge === bridge) task();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

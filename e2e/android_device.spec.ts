@@ -1,0 +1,333 @@
+import type { Frame, Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { expect, test } from './android/device_fixture';
+import { noFill, type DeviceKnobs } from './android/device_options';
+import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
+import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
+
+// The build's own settings: its ad units, and the key the impression reports are signed with.
+const settings = loadEnv('production', process.cwd(), 'VITE_');
+const day = 24 * 60 * 60 * 1000;
+const withoutInterstitials: DeviceKnobs = { loadFails: { interstitial: noFill } };
+
+const startScreen = (page: Page) => page.locator(topPage(startRoute));
+const mainDashboard = (page: Page) => page.locator(topPage(mainDashboardRoute));
+const startButton = (page: Page) => startScreen(page).getByRole('button', { name: 'Title' });
+
+const isAnswer = (plugin: string, method: string) => (entry: TimelineEntry) => entry.kind === 'answer' && entry.plugin === plugin && entry.method === method;
+const onScreen = (what: string) => (entry: TimelineEntry) => entry.kind === 'screen' && entry.what === what;
+const indexOf = (device: SimulatedDevice, predicate: (entry: TimelineEntry) => boolean) => device.timeline.findIndex(predicate);
+
+/** Launches the app and waits for its start screen. */
+async function started(page: Page, device: SimulatedDevice, knobs: DeviceKnobs = {}): Promise<void> {
+  await device.launch(knobs);
+  await expect(startScreen(page)).toBeVisible();
+}
+
+/** The start screen's button, then the main dashboard once its transition has ended. */
+async function toMainDashboard(page: Page): Promise<void> {
+  await startButton(page).tap();
+  await expect(mainDashboard(page)).toBeVisible();
+  await settled(mainDashboard(page));
+}
+
+/** Opens a step page from the main dashboard and waits for its web view's page. */
+async function openStep(page: Page, title: string, route: string): Promise<Frame> {
+  const card = mainDashboard(page).getByRole('button', { name: title, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  const screen = page.locator(topPage(route));
+  await settled(screen);
+  const frame = (await screen.locator('iframe').elementHandle())!.contentFrame();
+  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
+  return (await frame)!;
+}
+
+/** The banner calls so far, by method name. */
+const bannerCalls = (device: SimulatedDevice) =>
+  device.calls('AdMob').filter((call) => /Banner$/.test(call.method)).map((call) => call.method);
+
+test.describe('start-up', () => {
+  test('takes the launch layer away, so that a tap on the start button reaches it', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await startButton(page).tap();
+    await expect(mainDashboard(page)).toBeVisible();
+  });
+
+  // The app asks once its ads' start is over: at the plugin's answer, or at start-up's 3 s bound, whichever is first.
+  const starts = [
+    { name: 'starts', knobs: {}, askedAfter: 'the answer' },
+    { name: 'is refused', knobs: { adsStart: { fails: 'Mobile Ads could not start' } }, askedAfter: 'the answer' },
+    { name: 'holds the plugin thread past start-up\'s 3 s', knobs: { adsStart: { blocksMs: 4_000 } }, askedAfter: 'the 3 s' },
+  ] satisfies { name: string; knobs: DeviceKnobs; askedAfter: string }[];
+  for (const { name, knobs, askedAfter } of starts) {
+    test(`hides the native splash once, after the ads' start, when the SDK ${name}`, async ({ page, device }) => {
+      await started(page, device, knobs);
+      await device.waitFor(isAnswer('SplashScreen', 'hide'));
+      expect(device.fake('SplashScreen').hides).toEqual([{ by: 'app', exitAnimation: false }]);
+      const [hide] = device.calls('SplashScreen', 'hide');
+      const [initialize] = device.calls('AdMob', 'initialize');
+      expect(device.calls('SplashScreen', 'hide')).toHaveLength(1);
+      if (askedAfter === 'the answer') expect(indexOf(device, (entry) => entry === hide)).toBeGreaterThan(indexOf(device, isAnswer('AdMob', 'initialize')));
+      else expect(hide.at - initialize.at).toBeGreaterThanOrEqual(2_900);
+      // The plugin thread takes calls in order: the splash goes only after the start has answered.
+      expect(indexOf(device, onScreen('native splash hidden'))).toBeGreaterThan(indexOf(device, isAnswer('AdMob', 'initialize')));
+    });
+  }
+
+  test('a start that never lets the app hide the splash has it released after 8 s, without an exit animation', async ({ page, device }) => {
+    // The SDK's start holds the plugin thread, so the app's own hide waits behind it.
+    await started(page, device, { adsStart: { blocksMs: 60_000 } });
+    await device.waitFor(onScreen('native splash hidden'), 12_000);
+    expect(device.fake('SplashScreen').hides).toEqual([{ by: 'timeout', exitAnimation: false }]);
+    expect(device.calls('SplashScreen', 'hide')).toHaveLength(1);
+  });
+
+  test('after a refused start, no banner or interstitial is asked of the plugin', async ({ page, device }) => {
+    await started(page, device, { adsStart: { fails: 'Mobile Ads could not start' } });
+    await toMainDashboard(page);
+    await expect(mainDashboard(page).locator('[data-banner-state]')).toHaveAttribute('data-banner-state', 'failed');
+    expect(device.fake('AdMob').started).toBe('failed');
+    expect(device.calls('AdMob', 'showBanner')).toEqual([]);
+    expect(device.calls('AdMob', 'prepareInterstitial')).toEqual([]);
+  });
+
+  test('below API level 20 the app asks for no ads, and still pings', async ({ page, device, reporting }) => {
+    await started(page, device, { apiLevel: 19 });
+    await reporting.waitFor((request) => request.path === pingPath);
+    await toMainDashboard(page);
+    expect(device.calls('AdMob')).toEqual([]);
+  });
+});
+
+test.describe('interstitials', () => {
+  test('the first move shows one, the page changing only at its dismissal; its impression goes out signed through native HTTP', async ({ page, device, reporting }) => {
+    await started(page, device);
+    const admob = device.fake('AdMob');
+    await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    expect(device.optionsOf('AdMob', 'prepareInterstitial')).toEqual([{ adId: settings.VITE_ADMOB_INTERSTITIAL_UNIT_ID, immersiveMode: true }]);
+
+    await startButton(page).tap();
+    await device.waitFor(onScreen('interstitial shown'));
+    // Its "interstitialAdShowed" has reached the page, and the page has not moved.
+    await device.settled();
+    expect(device.calls('AdMob', 'showInterstitial')).toHaveLength(1);
+    await expect(startScreen(page)).toBeVisible();
+    await expect(mainDashboard(page)).toHaveCount(0);
+
+    const report = await reporting.waitFor((request) => request.path === eventPath);
+    const query = Object.fromEntries(report.query);
+    expect(query._s).toBe(impressionSignature(query, settings.VITE_REPORTING_SIGNING_KEY));
+    expect(device.optionsOf('CapacitorHttp', 'get').map((options) => options.url)).toContainEqual(expect.stringContaining(`${eventPath}?`));
+
+    admob.interstitial.close();
+    await expect(mainDashboard(page)).toBeVisible();
+    // The ad's own window hides its bars: the app's status bar is left alone.
+    expect(device.calls('StatusBar')).toEqual([]);
+  });
+
+  test('one that fails to show lets the move through', async ({ page, device }) => {
+    await started(page, device, { showFails: { code: 3, message: 'The ad can not be shown when app is not in foreground.' } });
+    await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+    await startButton(page).tap();
+    await expect(mainDashboard(page)).toBeVisible();
+    expect(device.calls('AdMob', 'showInterstitial')).toHaveLength(1);
+    expect(device.timeline).toContainEqual(expect.objectContaining({ kind: 'answer', method: 'addListener', response: expect.objectContaining({ data: { code: 3, message: 'The ad can not be shown when app is not in foreground.' } }) }));
+  });
+});
+
+test.describe('the banner', () => {
+  for (const apiLevel of [35, 34]) {
+    test(`on API ${apiLevel} the main dashboard asks for a bottom-centred banner at its strip's margin; the step pages ask for none`, async ({ page, device }) => {
+      await started(page, device, { ...withoutInterstitials, apiLevel });
+      // The WebView lies between the bars, by the edge-to-edge plugin's margins or by the window itself.
+      expect(page.viewportSize()).toEqual({ width: 412, height: 915 - 24 - 48 });
+      await toMainDashboard(page);
+      await device.waitForCall('AdMob', 'showBanner');
+      const box = (await mainDashboard(page).locator('[data-banner-state]').boundingBox())!;
+      const margin = Math.round(page.viewportSize()!.height - (box.y + box.height));
+      expect(margin).toBe(8);
+      expect(device.optionsOf('AdMob', 'showBanner')).toEqual([{ adId: settings.VITE_ADMOB_BANNER_UNIT_ID, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin }]);
+
+      await openStep(page, 'Step 1', stepRoutes[0]);
+      await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner']);
+      expect(device.fake('AdMob').banner.view?.visible).toBe(false);
+    });
+  }
+});
+
+test.describe('the native ad card', () => {
+  const nativeAdBox = (page: Page) => mainDashboard(page).locator('[data-native-ad-state]');
+  /** The one native ad of the main dashboard, once the plugin has taken its first place. */
+  async function placedAd(page: Page, device: SimulatedDevice) {
+    await toMainDashboard(page);
+    await device.waitFor(onScreen('native ad added'));
+    await device.settled();
+    const [ad] = device.fake('VelmoraNativeAd').requested;
+    return ad;
+  }
+
+  for (const apiLevel of [35, 34]) {
+    test(`on API ${apiLevel} the ad is placed once it has loaded, over its box in the WebView's own coordinates, and the SDK counts its impression`, async ({ page, device }) => {
+      await started(page, device, { ...withoutInterstitials, apiLevel });
+      const ad = await placedAd(page, device);
+      expect(device.optionsOf('VelmoraNativeAd', 'load')).toEqual([
+        { id: ad.id, adUnitId: settings.VITE_ADMOB_NATIVE_UNIT_ID, factoryId: 'velmoraNativeAd', customOptions: expect.objectContaining({ headlineTextStyle: { fontSize: 16, color: expect.stringMatching(/^#[0-9a-f]{1,8}$/) } }) },
+      ]);
+      // The plugin heard of its events before it was asked: the load is told by "nativeAdLoaded".
+      expect(device.optionsOf('VelmoraNativeAd', 'addListener').map((options) => options.eventName)).toEqual(['nativeAdLoaded', 'nativeAdFailedToLoad']);
+      expect(indexOf(device, (entry) => entry.kind === 'call' && entry.method === 'place')).toBeGreaterThan(indexOf(device, (entry) => entry.kind === 'answer' && entry.method === 'addListener' && entry.response.data?.id === ad.id));
+
+      // The WebView is the viewport (inset by the bars either way): the plugin adds the WebView's own place.
+      expect(page.viewportSize()).toEqual({ width: 412, height: 915 - 24 - 48 });
+      const box = (await nativeAdBox(page).boundingBox())!;
+      expect(ad.placed!.frame).toEqual({ x: box.x, y: box.y, width: box.width, height: box.height });
+      expect(ad.placed!.visible).toEqual(ad.placed!.frame);
+      await expect(nativeAdBox(page)).toHaveAttribute('data-native-ad-state', 'loaded');
+      await expect(mainDashboard(page).getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+      expect(ad.impressions).toBe(1);
+    });
+  }
+
+  test('a load that fails takes the card away, and nothing is placed', async ({ page, device }) => {
+    await started(page, device, { loadFails: { interstitial: noFill, native: noFill } });
+    await toMainDashboard(page);
+    await device.waitFor(isAnswer('VelmoraNativeAd', 'addListener'));
+    await expect(mainDashboard(page).locator('[data-native-ad-card]')).toHaveCount(0);
+    await expect(mainDashboard(page).getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+    expect(device.timeline).toContainEqual(expect.objectContaining({ kind: 'answer', method: 'addListener', response: expect.objectContaining({ data: { id: 1, code: 3, message: 'No fill.' } }) }));
+    expect(device.calls('VelmoraNativeAd', 'place')).toEqual([]);
+    expect(device.fake('VelmoraNativeAd').ads.size).toBe(0);
+  });
+
+  test('is hidden while a dialog is over it and while a step page covers it, and shown again after each', async ({ page, device }) => {
+    await started(page, device, { ...withoutInterstitials, consent: { formAvailable: false, updateHeld: true } });
+    const ad = await placedAd(page, device);
+
+    device.fake('AdMob').consent.releaseUpdate();
+    const dialog = page.getByRole('dialog', { name: 'Personalised ads' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => ad.hidden).toBe(true);
+    await dialog.getByRole('button', { name: 'Decline' }).tap();
+    await expect.poll(() => ad.hidden).toBe(false);
+
+    await openStep(page, 'Step 1', stepRoutes[0]);
+    await expect.poll(() => ad.hidden).toBe(true);
+    await device.pressBack();
+    await expect.poll(() => ad.hidden).toBe(false);
+    expect(device.optionsOf('VelmoraNativeAd', 'setHidden').map((options) => options.hidden)).toEqual([true, false, true, false]);
+    // Shown once on screen: hiding and showing it again counts no new impression.
+    expect(ad.impressions).toBe(1);
+  });
+
+  test('is disposed when its dashboard goes, and its view removed', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    await device.pressBack();
+    await expect(startScreen(page)).toBeVisible();
+    await device.waitFor(onScreen('native ad removed'));
+    expect(device.optionsOf('VelmoraNativeAd', 'dispose')).toEqual([{ id: ad.id }]);
+    expect(device.fake('VelmoraNativeAd').ads.size).toBe(0);
+  });
+});
+
+test.describe('consent', () => {
+  const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
+  const cases = [
+    { name: 'a required status shows the form', consent: { status: 'REQUIRED' }, form: true, dialog: false },
+    { name: 'an obtained status shows none', consent: { status: 'OBTAINED' }, form: false, dialog: false },
+    { name: 'a not-required status shows none', consent: { status: 'NOT_REQUIRED' }, form: false, dialog: false },
+    { name: 'no form available brings the GDPR dialog', consent: { status: 'REQUIRED', formAvailable: false }, form: false, dialog: true },
+    { name: 'a failing update shows nothing', consent: { status: 'REQUIRED', updateFails: 'Error making request.' }, form: false, dialog: false },
+  ] satisfies { name: string; consent: DeviceKnobs['consent']; form: boolean; dialog: boolean }[];
+
+  for (const { name, consent, form, dialog } of cases) {
+    test(name, async ({ page, device, consoleLines }) => {
+      await started(page, device, { ...withoutInterstitials, consent });
+      await device.waitFor((entry) => entry.kind === 'answer' && entry.method === 'requestConsentInfo');
+      const admob = device.fake('AdMob');
+      if (form) {
+        await expect.poll(() => admob.consent.form?.kind).toBe('consent');
+        admob.consent.answer(false);
+        await device.waitFor(isAnswer('AdMob', 'showConsentForm'));
+        expect(device.sharedPreference('com.velmora.sourdoughsteps_preferences', 'IABTCF_TCString')).toMatch(/^C[A-Za-z0-9_-]+$/);
+      }
+      if (dialog) {
+        await gdprDialog(page).getByRole('button', { name: 'Accept' }).tap();
+        await expect.poll(() => consoleLines()).toContain('GDPR dialog value is true');
+      }
+      // A move later, nothing else has come up.
+      await toMainDashboard(page);
+      await expect(gdprDialog(page)).toHaveCount(0);
+      expect(admob.consent.form).toBeNull();
+      expect(device.calls('AdMob', 'showConsentForm')).toHaveLength(form ? 1 : 0);
+    });
+  }
+
+  test('the banner hides while the GDPR dialog is open and comes back when it closes', async ({ page, device }) => {
+    await started(page, device, { ...withoutInterstitials, consent: { formAvailable: false, updateHeld: true } });
+    await toMainDashboard(page);
+    await expect.poll(() => device.fake('AdMob').banner.view?.loaded).toBe(true);
+
+    device.fake('AdMob').consent.releaseUpdate();
+    await expect(gdprDialog(page)).toBeVisible();
+    await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner']);
+    expect(device.fake('AdMob').banner.view?.visible).toBe(false);
+
+    await gdprDialog(page).getByRole('button', { name: 'Decline' }).tap();
+    await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
+    expect(device.fake('AdMob').banner.view?.visible).toBe(true);
+  });
+});
+
+test.describe('the back button', () => {
+  test('pops the page, and on the start screen leaves the app', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await toMainDashboard(page);
+    await device.waitForCall('App', 'addListener');
+    expect(device.optionsOf('App', 'addListener')).toContainEqual({ eventName: 'backButton' });
+
+    await device.pressBack();
+    await expect(startScreen(page)).toBeVisible();
+    await expect(mainDashboard(page)).toHaveCount(0);
+    expect(device.calls('App', 'exitApp')).toEqual([]);
+
+    await device.pressBack();
+    await device.waitFor(isAnswer('App', 'exitApp'));
+    expect(device.fake('App').exited).toBe(true);
+  });
+});
+
+test('a link to another app goes through the app launcher; the pings go through native HTTP', async ({ page, device, reporting }) => {
+  await started(page, device, withoutInterstitials);
+  const ping = await reporting.waitFor((request) => request.path === pingPath);
+  expect(device.optionsOf('CapacitorHttp', 'get')).toContainEqual({ url: expect.stringContaining(ping.url), responseType: 'text' });
+
+  await toMainDashboard(page);
+  const frame = await openStep(page, 'Step 2', stepRoutes[1]);
+  await frame.locator('a[href="tel:+15555550100"]').tap();
+  await expect.poll(() => device.fake('AppLauncher').opened).toEqual(['tel:+15555550100']);
+  // The manifest's <queries> let the app see a dialer from Android 11 on.
+  expect(device.timeline).toContainEqual(expect.objectContaining({ kind: 'answer', method: 'canOpenUrl', response: expect.objectContaining({ data: { value: true } }) }));
+  await expect(page.locator(topPage(stepRoutes[1]))).toBeVisible();
+
+  // Back from the dialer: the app is in the foreground again, and says so to the reporting server.
+  device.fake('AppLauncher').returnFrom('tel:+15555550100');
+  const resumed = await reporting.waitFor((request) => request.path === pingPath && Object.fromEntries(request.query).f === '1');
+  expect(Object.fromEntries(resumed.query)).toMatchObject({ l: '0', f: '1' });
+});
+
+test('"Rate" in the rating prompt opens the store app\'s own listing', async ({ page, device }) => {
+  const firstStart = Date.UTC(2025, 2, 3, 9, 0, 0);
+  await page.clock.install({ time: firstStart });
+  await started(page, device, withoutInterstitials);
+  await expect.poll(() => device.fake('Preferences').stored('rateApp_launches')).toBe('1');
+
+  await page.clock.setSystemTime(firstStart + day + 60_000);
+  await device.restart();
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await dialog.getByRole('button', { name: 'Rate' }).tap();
+  await expect.poll(() => device.fake('AppLauncher').opened).toEqual(['market://details?id=com.velmora.sourdoughsteps']);
+});
