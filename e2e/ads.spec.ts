@@ -37,7 +37,7 @@ test.describe('interstitials', () => {
     expect(consoleLines().filter((line) => line.includes('v3-navigation'))).toEqual([expect.stringContaining('DashboardModel')]);
   });
 
-  test('no second one shows within the interval, going back or forth', async ({ page }) => {
+  test('no second one shows within the interval, going back or forth', async ({ page, consoleLines }) => {
     await page.clock.install();
     await page.goto('/');
     await page.clock.runFor(300);
@@ -51,6 +51,8 @@ test.describe('interstitials', () => {
     await expect(page.locator(topPage(startRoute))).toBeVisible();
     await startButton(page).tap();
     await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    // Logged once no listener holds the move: closing the dashboard, then the tap, went through without an ad.
+    await expect.poll(() => consoleLines().filter((line) => line.includes('v3-navigation')).length).toBe(3);
     await expect(interstitial(page)).toHaveCount(0);
   });
 
@@ -121,7 +123,10 @@ test.describe('the main dashboard', () => {
 test('the step pages keep their strip empty: no unit serves their banner network', async ({ page }) => {
   await page.goto('/?adFail=interstitial');
   await startButton(page).tap();
-  await page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 1', exact: true }).tap();
+  const dashboard = page.locator(topPage(mainDashboardRoute));
+  // The banner's view has come, so the step page built ahead would show the box of a banner picked for it.
+  await expect(dashboard.getByRole('region', { name: 'Test ad: banner' })).toBeVisible();
+  await dashboard.getByRole('button', { name: 'Step 1', exact: true }).tap();
   const step = page.locator(topPage(stepRoutes[0]));
   await expect(step).toBeVisible();
 
@@ -137,6 +142,10 @@ test.describe('start-up', () => {
     await page.goto('/?adInit=hang');
     await expect(page.locator('#launch-screen')).toBeVisible();
     await page.clock.runFor(2_900);
+    // The page's console is read in order: a line logged now comes after a timeout that came too early.
+    await page.evaluate(() => console.log('2.9 s have passed'));
+    await expect.poll(() => consoleLines()).toContain('2.9 s have passed');
+    expect(consoleLines()).not.toContain(':::Admob initialize timeout:::');
     await expect(page.locator(topPage(startRoute))).toHaveCount(0);
 
     await page.clock.runFor(100);
@@ -165,12 +174,16 @@ test.describe('start-up', () => {
     await expect.poll(() => consoleLines()).toContain('GDPR dialog value is true');
   });
 
-  test('a device below API level 20 gets no ads at all', async ({ page }) => {
+  test('a device below API level 20 gets no ads at all', async ({ page, consoleLines }) => {
     await page.goto('/?androidApi=19');
     await startButton(page).tap();
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await expect(dashboard).toBeVisible();
     await settled(dashboard);
+
+    // The launch is logged once the ads initialisation is over: an SDK it had started would have said so before.
+    await expect.poll(() => consoleLines().some((line) => line.includes('"v3-app-launch"'))).toBe(true);
+    expect(consoleLines()).not.toContain(':::Admob adapters:::');
 
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(dashboard.locator('[data-banner-strip] > *')).toHaveCount(0);

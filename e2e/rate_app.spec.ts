@@ -148,19 +148,26 @@ test.describe('the rating prompt', () => {
 });
 
 test.describe('stored values of the wrong type', () => {
-  test('count as absent and are written back in their types', async ({ page }) => {
-    // As another version of the app, or a hand, might have left them.
-    await page.addInitScript((due) => {
-      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(due));
-      localStorage.setItem('CapacitorStorage.rateApp_launches', 'many');
-      localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', 'yes');
-    }, firstStart - day);
-    await page.clock.install({ time: firstStart });
-    await page.goto('/');
-    await started(page, 1);
+  // As another version of the app, or a hand, might have left them. A flag that is neither "true" nor "false"
+  // may have been a "No thanks": it reads as true.
+  const flags = [
+    { label: 'absent', flag: null, dialog: true, written: 'false' },
+    { label: '"yes"', flag: 'yes', dialog: false, written: 'true' },
+  ];
+  for (const { label, flag, dialog, written } of flags) {
+    test(`a count counts as absent, a flag ${label} reads as ${written}, and both are written back in their types`, async ({ page }) => {
+      await page.addInitScript(({ due, flag }) => {
+        localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(due));
+        localStorage.setItem('CapacitorStorage.rateApp_launches', 'many');
+        if (flag !== null) localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', flag);
+      }, { due: firstStart - day, flag });
+      await page.clock.install({ time: firstStart });
+      await page.goto('/');
+      await started(page, 1);
 
-    // The flag reads as never set, so the dialog is due.
-    await expect(ratingDialog(page)).toBeVisible();
-    expect(await stored(page)).toEqual({ minimumDate: String(firstStart - day), launches: '1', doNotOpenAgain: 'false' });
-  });
+      expect(await stored(page)).toEqual({ minimumDate: String(firstStart - day), launches: '1', doNotOpenAgain: written });
+      // The date has passed: only the flag decides.
+      await expect(ratingDialog(page)).toHaveCount(dialog ? 1 : 0);
+    });
+  }
 });

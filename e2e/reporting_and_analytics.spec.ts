@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 import { startRoute, topPage } from './routes';
+import type { CrashEvent } from './servers/crash_ingest';
 import { pingPath } from './servers/reporting_server';
+
+// The exception's own text: later events carry earlier ones in their breadcrumbs.
+const exceptionMentions = (text: string) => (event: CrashEvent) => JSON.stringify(event.payload.exception ?? null).includes(text);
 
 test('the first ping reaches the reporting server as a launch ping', async ({ page, reporting }) => {
   await page.goto('/');
@@ -81,7 +85,10 @@ test('an error thrown before the first frame, before the crash-reporting SDK has
   expect(event.tags).toHaveProperty('activity');
   expect(event.tags).toMatchObject({ builderVersion: '2.82.5', appId: 'com.velmora.sourdoughsteps', appVersion: '1.0.0', versionCode: '1004' });
   expect(event.payload.exception).toMatchObject({ values: [{ mechanism: { handled: false } }] });
-  // Sent once, however the SDK came to have it.
-  await page.waitForTimeout(500);
-  expect(ingest.events().filter((candidate) => JSON.stringify(candidate.payload).includes('thrown before the first frame'))).toHaveLength(1);
+  // Sent once, however the SDK came to have it: an error thrown now is sent after any second copy.
+  await page.evaluate(() => setTimeout(() => {
+    throw new Error('thrown after the first one was sent');
+  }));
+  await ingest.waitForEvent(exceptionMentions('thrown after the first one was sent'));
+  expect(ingest.events().filter(exceptionMentions('thrown before the first frame'))).toHaveLength(1);
 });

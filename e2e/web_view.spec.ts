@@ -197,15 +197,20 @@ test.describe('one window', () => {
     await tapLink(frame, 'index.html');
     await expect.poll(() => frame.url()).toMatch(/599e91efe4\/index\.html$/);
 
-    // A script address would run in a new window: it does nothing.
+    // A script address would run in a new window: it does nothing. One without a target runs in the page, after
+    // anything the first one set off.
     await pageFrame(page, topPage(stepTwo));
     await frame.evaluate(() => {
-      document.body.insertAdjacentHTML('afterbegin', `<a href="javascript:document.title='ran'" target="_blank">Run</a>`);
+      document.body.insertAdjacentHTML(
+        'afterbegin',
+        // void: a script address whose script gives a text replaces the document with that text.
+        `<a href="javascript:void(document.body.dataset.ran='yes')" target="_blank">Run</a><a href="javascript:void(document.body.dataset.sentinel='yes')">Sentinel</a>`,
+      );
     });
     await frame.getByRole('link', { name: 'Run' }).tap();
-    // A moment for a window, were one to open.
-    await page.waitForTimeout(300);
-    expect(await frame.evaluate(() => document.title)).not.toBe('ran');
+    await frame.getByRole('link', { name: 'Sentinel' }).tap();
+    await expect.poll(() => frame.evaluate(() => document.body.dataset.sentinel)).toBe('yes');
+    expect(await frame.evaluate(() => document.body.dataset.ran)).toBeUndefined();
     expect(opened).toEqual([]);
     await expect(page.locator(topPage(stepTwo))).toBeVisible();
   });

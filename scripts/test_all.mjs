@@ -42,6 +42,8 @@ function ensureChromium() {
 /** A step either checks (a failure counts as one failed test) or runs tests and reports their counts. */
 const steps = [
   { name: 'Chromium', check: ensureChromium },
+  // Before the typecheck, which reads the patched plugin's typings.
+  { name: 'plugin patches', check: () => run('node', ['scripts/check_plugin_patches.mjs']) },
   { name: 'typecheck', check: () => run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) },
   { name: 'lint', check: () => run('npx', ['eslint', '.']) },
   {

@@ -47,6 +47,8 @@ export interface DeviceOptions {
   readonly loadFails: Partial<Record<LoadedFormat, SdkError>>;
   /** Every interstitial shown fails to show with this error. */
   readonly showFails: SdkError | null;
+  /** The SDK counts a shown interstitial's impression only when the case says (`InterstitialExecutor.countImpression`). */
+  readonly interstitialImpressionHeld: boolean;
   /** How long the SDK takes to load an ad or to answer the consent platform's request. */
   readonly sdkLatencyMs: number;
   /** The URL schemes some installed app views (an activity with ACTION_VIEW for them). */
@@ -69,6 +71,7 @@ export const defaultOptions: DeviceOptions = {
   adsStart: 'starts',
   loadFails: {},
   showFails: null,
+  interstitialImpressionHeld: false,
   sdkLatencyMs: 50,
   viewHandlers: ['https', 'http', 'mailto', 'tel', 'sms', 'market'],
   sharedPreferences: {},

@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { useActivityModel } from '../builder_base/activities/use_activity_model';
+import { reportViewLoadFailure } from '../builder_base/services/crash_reporting/report_error';
 import { deferredView } from '../toolkit/deferred/deferred_view';
 import { ScrollController } from '../toolkit/scroll/scroll_controller';
 import type { AboutModel } from './models/about_model';
 
-// Fetched after the first frame: nothing of it is needed for the start screen.
-const aboutActivityWidget = deferredView(() =>
-  import('./widgets/about_activity_widget').then((module) => module.AboutActivityWidget),
+// Fetched after the first frame: nothing of it is needed for the start screen. Without it the page is empty,
+// and back leaves it.
+const aboutActivityWidget = deferredView(
+  () => import('./widgets/about_activity_widget').then((module) => module.AboutActivityWidget),
+  { onLoadFailure: reportViewLoadFailure },
 );
 
 /** The configured about page. */

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../bridge/json';
 import type { PluginCall } from '../bridge/plugin_call';
 import type { DeviceServices } from '../device_services';
+import { bannerRect, type Rect } from './admob_banner_place';
 
 type Notify = (eventName: string, data: JsonObject) => void;
 
@@ -38,9 +39,10 @@ function sizeOf(adSize: string, screenWidth: number): { width: number; height: n
 }
 
 /**
- * BannerExecutor.java: the banner's view group comes from `initialize` (46-48); `showBanner` (50-151) resolves at once
- * and adds and loads the view on the UI thread (238-302), or, holding a view already, only reloads it and never
- * answers (65-68, 225-232); hide (153-177), resume (179-199) and remove (201-223) act on that one view.
+ * BannerExecutor.java as the app's patch of it has it: the banner's view group comes from `initialize` (49-51);
+ * `showBanner` (53-141) resolves at once and adds and loads the view on the UI thread (233-300), or, holding a view
+ * already, only reloads it, if the view is still there on the UI thread, and never answers (68-71, 218-227); hide
+ * (143-170), resume (172-192) and remove (194-216) act on that one view, each checking it on the UI thread.
  */
 export class BannerExecutor {
   /** `mViewGroup`: null until `initialize` has run to its end. */
@@ -72,7 +74,9 @@ export class BannerExecutor {
       // A new ad in the same view: loaded and counted afresh.
       view.loaded = false;
       view.impressions = 0;
-      this.device.runOnUiThread(() => this.load(view));
+      this.device.runOnUiThread(() => {
+        if (this.view) this.load(this.view);
+      });
       return;
     }
     const view: BannerView = { options, ...sizeOf(options.adSize, this.device.window.viewport().width), visible: true, loaded: false, impressions: 0 };
@@ -80,18 +84,20 @@ export class BannerExecutor {
     this.layoutMade = true;
     this.device.runOnUiThread(() => {
       this.load(view);
-      // `mViewGroup.addView(mAdViewLayout)` (300): without a start, the view group was never set.
-      if (!this.viewGroupSet) return this.device.crash('NullPointerException at BannerExecutor.createNewAdView (BannerExecutor.java 300): mViewGroup is null, since AdMob.initialize never set it');
+      // `mViewGroup.addView(mAdViewLayout)` (295): without a start, the view group was never set.
+      if (!this.viewGroupSet) return this.device.crash('NullPointerException at BannerExecutor.createNewAdView (BannerExecutor.java 295): mViewGroup is null, since AdMob.initialize never set it');
       this.device.note('banner added');
     });
     call.resolve();
   }
 
   hideBanner(call: PluginCall): void {
-    const view = this.view;
-    if (!view) return call.reject('You tried to hide a banner that was never shown');
+    const neverShown = 'You tried to hide a banner that was never shown';
+    if (!this.view) return call.reject(neverShown);
     this.device.runOnUiThread(() => {
-      if (!this.layoutMade) return;
+      // A load that failed since the check above has taken the view away.
+      const view = this.view;
+      if (!this.layoutMade || !view) return call.reject(neverShown);
       view.visible = false;
       this.notify('bannerAdSizeChanged', { width: 0, height: 0 });
       this.device.note('banner hidden');
@@ -123,7 +129,14 @@ export class BannerExecutor {
     call.resolve();
   }
 
-  /** `loadAd` and the `AdListener` (245-297): loaded, or failed, which takes the view away. */
+  /** Where the banner is drawn over the page, while it is shown at the bottom centre. */
+  frame(): Rect | null {
+    const view = this.view;
+    if (!view?.visible || view.options.position !== 'BOTTOM_CENTER') return null;
+    return bannerRect(this.device.window, this.device.options, view.width, view.height, view.options.margin);
+  }
+
+  /** `loadAd` and the `AdListener` (244-291): loaded, or failed, which takes the view away. */
   private load(view: BannerView): void {
     this.device.later(this.device.options.sdkLatencyMs, () => {
       if (this.view !== view) return;

@@ -6,11 +6,13 @@ type Notify = (eventName: string, data: JsonObject) => void;
 type FullScreenCallback = 'showed' | 'impression' | 'failedToShow' | 'dismissed';
 
 /**
- * The SDK's full-screen callbacks the plugin turns into events (FullscreenPluginCallback.kt 13-26 with
- * InterstitialAdPluginPluginEvent.kt); a callback without an entry sends nothing.
+ * The SDK's full-screen callbacks the plugin turns into events, as the app's patch of it has them
+ * (FullscreenPluginCallback.kt 14-32 with InterstitialAdPluginPluginEvent.kt 5-13; the impression's event is named
+ * for interstitials in InterstitialAdCallbackAndListeners.kt 20).
  */
-const fullScreenEvents: Partial<Record<FullScreenCallback, string>> = {
+const fullScreenEvents: Record<FullScreenCallback, string> = {
   showed: 'interstitialAdShowed',
+  impression: 'interstitialAdImpression',
   failedToShow: 'interstitialAdFailedToShow',
   dismissed: 'interstitialAdDismissed',
 };
@@ -75,9 +77,16 @@ export class InterstitialExecutor {
       this.showing = ad;
       this.device.activity.cover('interstitial');
       this.device.note('interstitial shown');
+      // The SDK calls onAdShowedFullScreenContent, then onAdImpression once it counts the impression.
       this.fullScreen('showed', {});
-      this.fullScreen('impression', {});
+      if (!this.device.options.interstitialImpressionHeld) this.fullScreen('impression', {});
     });
+  }
+
+  /** The SDK counts the impression of the ad on screen, which `interstitialImpressionHeld` held back. */
+  countImpression(): void {
+    if (!this.showing) throw new Error('No interstitial is on screen');
+    this.fullScreen('impression', {});
   }
 
   /** The user closes the ad on screen. */
@@ -90,7 +99,6 @@ export class InterstitialExecutor {
   }
 
   private fullScreen(callback: FullScreenCallback, data: JsonObject): void {
-    const eventName = fullScreenEvents[callback];
-    if (eventName) this.notify(eventName, data);
+    this.notify(fullScreenEvents[callback], data);
   }
 }

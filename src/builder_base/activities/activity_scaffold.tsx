@@ -4,13 +4,17 @@ import { cssColor } from '../../toolkit/theme/color';
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
 import { useAppModel } from '../models/app_model_scope';
+import { reportViewLoadFailure } from '../services/crash_reporting/report_error';
 import { BannerSlot } from '../services/ads/widgets/bottom_banner';
 import { DrawerOpener } from '../widgets/drawer/drawer_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './activity_scaffold.module.css';
 
-/** No screen of a configuration may have a drawer: its code comes only when one does. */
-export const activityDrawerView = deferredView(() => import('../widgets/drawer/activity_drawer').then((module) => module.ActivityDrawer));
+/** No screen of a configuration may have a drawer: its code comes only when one does; without it, the screen has none. */
+export const activityDrawerView = deferredView(() => import('../widgets/drawer/activity_drawer').then((module) => module.ActivityDrawer), {
+  onLoadFailure: reportViewLoadFailure,
+  fallback: ({ children }) => children,
+});
 
 /** What every screen shares: its theme, its background, the drawer rule, the banner slot and its accessibility label. */
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {

@@ -240,16 +240,41 @@ describe('re-ping timer', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  test('a ping still waiting for its answer when the app pauses arms the timer when the answer comes', async () => {
-    let answer: () => void = () => undefined;
-    fake.http.handler = () => new Promise((resolve) => (answer = () => resolve(json({}))));
+  test('a ping still waiting for its answer when the app pauses applies it but arms no timer; the resume pings and arms one', async () => {
+    const answers: (() => void)[] = [];
+    fake.http.handler = () => new Promise((resolve) => answers.push(() => resolve(json({ interstitialDelay: 5000 }))));
     createReporter();
     fake.lifecycle.emit('paused');
 
-    answer();
+    answers[0]();
+    await settle();
+    expect(manager.interstitialInterval).toBe(5000);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(4 * thirtyMinutes);
+    expect(pingUrls()).toHaveLength(1);
+
+    fake.lifecycle.emit('resumed');
+    answers[1]();
+    await settle();
+    expect(pingUrls()).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  test('a ping from before a pause that ends after the resume leaves one pending re-ping', async () => {
+    const answers: (() => void)[] = [];
+    fake.http.handler = () => new Promise((resolve) => answers.push(() => resolve(json({}))));
+    createReporter();
+    fake.lifecycle.emit('paused');
+    fake.lifecycle.emit('resumed');
+
+    answers[1]();
+    await settle();
+    answers[0]();
     await settle();
 
     expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(thirtyMinutes);
+    expect(pingUrls()).toHaveLength(3);
   });
 });
 

@@ -31,6 +31,8 @@ export class AdReporter {
   private firstPing = true;
   private returnedFromBackground = false;
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** False from a pause to the next resume: a ping that ends in the background arms no timer. */
+  private inForeground = true;
   /** The server's master switch for interstitials. */
   private remoteEnabled = true;
 
@@ -78,9 +80,11 @@ export class AdReporter {
   private didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (!this.model.enabled) return;
     if (state === 'paused') {
+      this.inForeground = false;
       this.returnedFromBackground = true;
       this.cancelPingTimer();
     } else if (state === 'resumed') {
+      this.inForeground = true;
       void this._pingRoutine();
     }
   }
@@ -106,7 +110,8 @@ export class AdReporter {
       platform().logs.console(String(error));
     } finally {
       this.cancelPingTimer();
-      this.pingTimer = setTimeout(() => void this._pingRoutine(), rePingDelayMs);
+      // The resume's own ping arms the next one.
+      if (this.inForeground) this.pingTimer = setTimeout(() => void this._pingRoutine(), rePingDelayMs);
     }
   }
 

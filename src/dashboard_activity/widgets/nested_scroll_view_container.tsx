@@ -1,18 +1,27 @@
+import type { ReactNode } from 'react';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
+import { reportViewLoadFailure } from '../../builder_base/services/crash_reporting/report_error';
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import type { DashboardModel } from '../models/dashboard_model';
 import { DashboardStaggeredGrid } from './dashboard_staggered_grid';
 import styles from './dashboard.module.css';
 
-/** The header and its search layer: not needed for a first screen without an app bar. */
-export const dashboardWithHeaderView = deferredView(() => import('./dashboard_with_header').then((module) => module.DashboardWithHeader));
+/** The header and its search layer: not needed for a first screen without an app bar. Without them, the grid alone. */
+export const dashboardWithHeaderView = deferredView(() => import('./dashboard_with_header').then((module) => module.DashboardWithHeader), {
+  onLoadFailure: reportViewLoadFailure,
+  fallback: ({ grid }) => <ScrollingGrid grid={grid} />,
+});
 
 export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
   const { activityList } = useAppModel();
   const widgets = model.resolveWidgets(activityList);
   const grid = <DashboardStaggeredGrid key={listIdentity(widgets)} widgets={widgets} crossAxisCount={model.crossAxisCount} />;
-  if (!model.showAppBar) return <div className={styles.scrollView}>{grid}</div>;
+  if (!model.showAppBar) return <ScrollingGrid grid={grid} />;
   return <dashboardWithHeaderView.View model={model} grid={grid} />;
+}
+
+function ScrollingGrid({ grid }: { grid: ReactNode }) {
+  return <div className={styles.scrollView}>{grid}</div>;
 }
 
 const identities = new WeakMap<object, number>();

@@ -54,17 +54,32 @@ describe('loadInterstitial', () => {
 });
 
 describe('CapacitorInterstitialAd', () => {
-  it('tells its callbacks what the plugin reports, the impression right after it has shown, and stops listening after', async () => {
+  it.each([
+    ['an ad shown, whose impression the SDK has not counted', ['interstitialAdShowed'], ['showed']],
+    ['the impression the SDK counts after showing', ['interstitialAdShowed', 'interstitialAdImpression'], ['showed', 'impression']],
+    [
+      'a whole show, and nothing after its dismissal',
+      ['interstitialAdShowed', 'interstitialAdImpression', 'interstitialAdDismissed', 'interstitialAdShowed', 'interstitialAdImpression'],
+      ['showed', 'impression', 'dismissed'],
+    ],
+  ])('tells its callbacks what the plugin reports: %s', async (_case, events, expected) => {
     const { ad, heard } = await loaded();
     ad.show();
     await settle();
-    plugin.fire('interstitialAdShowed');
-    plugin.fire('interstitialAdDismissed');
-    await settle();
-    plugin.fire('interstitialAdShowed');
+    for (const event of events) plugin.fire(event);
 
     expect(plugin.methods).toEqual(['prepareInterstitial', 'showInterstitial']);
-    expect(heard).toEqual(['showed', 'impression', 'dismissed']);
+    expect(heard).toEqual(expected);
+  });
+
+  it('stops listening once dismissed', async () => {
+    const { ad } = await loaded();
+    ad.show();
+    await settle();
+    expect(plugin.listenerCount('interstitialAdImpression')).toBe(1);
+    plugin.fire('interstitialAdDismissed');
+    await settle();
+
     expect(plugin.listenerCount()).toBe(0);
   });
 
@@ -91,6 +106,7 @@ describe('CapacitorInterstitialAd', () => {
     second.ad.show();
     await settle();
     plugin.fire('interstitialAdShowed');
+    plugin.fire('interstitialAdImpression');
 
     expect(plugin.methods.filter((method) => method === 'showInterstitial')).toHaveLength(1);
     expect(first.heard).toEqual([expect.stringMatching(/^failed to show -1 The plugin no longer holds this interstitial/)]);
@@ -104,6 +120,7 @@ describe('CapacitorInterstitialAd', () => {
     ad.dispose();
     await settle();
     plugin.fire('interstitialAdShowed');
+    plugin.fire('interstitialAdImpression');
     plugin.fire('interstitialAdDismissed');
 
     expect(heard).toEqual([]);

@@ -89,16 +89,9 @@ export class CapacitorInterstitialAd implements InterstitialAd {
         if (!this.disposed && !this.ended && this.slot.showing === this) handle(...event);
       };
     this.stopListening = [
-      removerOf(
-        AdMob.addListener(
-          InterstitialAdPluginEvents.Showed,
-          whileShowing(() => {
-            this.callbacks?.onShowed();
-            // The plugin sends no impression event for interstitials; the ad on screen is the closest it tells.
-            this.callbacks?.onImpression();
-          }),
-        ),
-      ),
+      removerOf(AdMob.addListener(InterstitialAdPluginEvents.Showed, whileShowing(() => this.callbacks?.onShowed()))),
+      // Sent by the patched plugin (patches/) when the SDK counts the impression, which follows the showing.
+      removerOf(AdMob.addListener('interstitialAdImpression', whileShowing(() => this.callbacks?.onImpression()))),
       removerOf(
         AdMob.addListener(
           InterstitialAdPluginEvents.Dismissed,

@@ -29,9 +29,19 @@ describe('CapacitorPreferences', () => {
     expect(await preferences.getInt('never_set')).toBeNull();
   });
 
-  it.each(['yes', 'True', '1', '', ' true'])('reads the stored text %j as no boolean', async (stored) => {
+  it.each(['yes', 'True', '1', '', ' true'])('reads the stored text %j as no boolean, under a key that holds a value', async (stored) => {
     await Preferences.set({ key: 'flag', value: stored });
     expect(await preferences.getBool('flag')).toBeNull();
+    expect(await preferences.containsKey('flag')).toBe(true);
+  });
+
+  it('holds no value under a key never set or removed', async () => {
+    await preferences.setBool('flag', false);
+    expect(await preferences.containsKey('flag')).toBe(true);
+    await preferences.remove('flag');
+
+    expect(await preferences.containsKey('flag')).toBe(false);
+    expect(await preferences.containsKey('never_set')).toBe(false);
   });
 
   it.each(['1.5', '1e3', ' 7', '0x10', 'true', '', '99999999999999999999'])(

@@ -33,6 +33,10 @@ export class CapacitorPreferences implements PreferencesPort {
     await Preferences.remove({ key });
   }
 
+  async containsKey(key: string): Promise<boolean> {
+    return (await this.read(key)) !== null;
+  }
+
   private async read(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
   }

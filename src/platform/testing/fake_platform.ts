@@ -22,7 +22,8 @@ import { FakeConsentOutdate, FakeGdprDialog, FakeMobileAds, FakeSystemUi } from 
  * integer, reads as absent.
  */
 export class FakePreferences implements PreferencesPort {
-  readonly values = new Map<string, boolean | number>();
+  /** Text stands for a value the device holds in no type the app writes. */
+  readonly values = new Map<string, boolean | number | string>();
   /** When set, every read fails with it, as storage that refuses access would. */
   readFailure: Error | null = null;
   /** Every key read, in order. */
@@ -50,6 +51,11 @@ export class FakePreferences implements PreferencesPort {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    this.read(key);
+    return this.values.has(key);
   }
 
   private read(key: string): void {

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { deferredView } from '../../../toolkit/deferred/deferred_view';
+import { reportViewLoadFailure } from '../crash_reporting/report_error';
 import { ProcessSingleton } from '../process_singletons';
 import type { NativeAdController } from './ads_init';
 import { pickAtRandom } from './pick_at_random';
+import { AdViewFailed } from './widgets/ad_view_failed';
 
-// The native ad's view comes with the first card that shows one, not with the first chunk.
-const nativeAdWidget = deferredView(() => import('./widgets/native_ad_widget').then((module) => module.NativeAdWidget));
+// The native ad's view comes with the first card that shows one, not with the first chunk; without it the card goes.
+const nativeAdWidget = deferredView(() => import('./widgets/native_ad_widget').then((module) => module.NativeAdWidget), {
+  onLoadFailure: reportViewLoadFailure,
+  fallback: ({ onError }) => <AdViewFailed report={onError} />,
+});
 
 /** Holds the native ad units and picks one for each native ad card. */
 export class NativeAdManager {

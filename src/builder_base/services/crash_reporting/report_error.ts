@@ -14,6 +14,13 @@ export async function reportError(error: unknown, hint: ErrorHint): Promise<void
   }
 }
 
+const viewLoadHint: ErrorHint = { exception: 'The code of a view failed to load' };
+
+/** A deferred view's failure sink: the code of a view did not come, and the app goes on without it. */
+export function reportViewLoadFailure(error: unknown): void {
+  void reportError(error, viewLoadHint);
+}
+
 export function adsInitializationHint(error: unknown): ErrorHint {
   return { 'Exception in ads initialization: ': String(error) };
 }

@@ -6,7 +6,9 @@ export class DoNotOpenAgainCondition implements RatingCondition {
   private doNotOpenAgain = false;
 
   async readFrom(preferences: PreferencesPort, prefix: string): Promise<void> {
-    this.doNotOpenAgain = (await preferences.getBool(`${prefix}doNotOpenAgain`)) ?? false;
+    const key = `${prefix}doNotOpenAgain`;
+    // A value that is neither true nor false may have been a "No thanks": never ask over it.
+    this.doNotOpenAgain = (await preferences.getBool(key)) ?? (await preferences.containsKey(key));
   }
 
   async saveTo(preferences: PreferencesPort, prefix: string): Promise<void> {

@@ -177,9 +177,10 @@ describe('RateApp', () => {
     expect(fake.crashReporting.captures).toEqual([]);
   });
 
-  it('a screen no longer shown gets no dialog, and the question is put off as by "Maybe later"', async () => {
+  it('a screen no longer shown gets no dialog and nothing is recorded: the next screen shown asks', async () => {
     await startAt(firstStart);
     const rateApp = await startAt(firstStart + 2 * day);
+    const before = stored();
     const screen = screenContext();
     screen.leave();
 
@@ -187,7 +188,8 @@ describe('RateApp', () => {
     await settle();
 
     expect(screen.shown).toEqual([]);
-    expect(stored()).toMatchObject({ rateApp_minimumDate: firstStart + 3 * day, rateApp_doNotOpenAgain: false });
+    expect(stored()).toEqual(before);
+    expect(await askAt(rateApp, firstStart + 2 * day + 1)).toHaveLength(1);
   });
 
   it('before the stored state is read it does nothing, not even once the reading has finished', async () => {
@@ -227,7 +229,6 @@ describe('RateApp', () => {
     ['a date that is no integer', { rateApp_minimumDate: firstStart - 0.5 }, { rateApp_minimumDate: firstStart + day, rateApp_launches: 1, rateApp_doNotOpenAgain: false }, 0],
     ['a date stored as a boolean', { rateApp_minimumDate: true }, { rateApp_minimumDate: firstStart + day, rateApp_launches: 1, rateApp_doNotOpenAgain: false }, 0],
     ['a count stored as a boolean', { rateApp_minimumDate: firstStart - day, rateApp_launches: true }, { rateApp_minimumDate: firstStart - day, rateApp_launches: 1, rateApp_doNotOpenAgain: false }, 1],
-    ['a flag stored as a number', { rateApp_minimumDate: firstStart - day, rateApp_launches: 4, rateApp_doNotOpenAgain: 1 }, { rateApp_minimumDate: firstStart - day, rateApp_launches: 5, rateApp_doNotOpenAgain: false }, 1],
   ])('%s counts as absent and is written back in its type', async (_label, garbled, rewritten, dialogs) => {
     for (const [key, value] of Object.entries(garbled)) fake.preferences.values.set(key, value);
 
@@ -235,6 +236,24 @@ describe('RateApp', () => {
 
     expect(stored()).toEqual(rewritten);
     expect(await askAt(rateApp, firstStart + 1)).toHaveLength(dialogs);
+  });
+
+  // Someone who may have said "No thanks" is never asked again, and their answer is never written over with false.
+  it.each([
+    ['a number', 1],
+    ['a number zero', 0],
+    ['text', 'yes'],
+    ['text "false" in capitals', 'FALSE'],
+  ])('a "do not open again" flag stored as %s reads as true, and is written back as true', async (_label, garbled) => {
+    fake.preferences.values.set('rateApp_minimumDate', firstStart - day);
+    fake.preferences.values.set('rateApp_doNotOpenAgain', garbled);
+
+    let rateApp = await startAt(firstStart);
+    expect(await askAt(rateApp, firstStart + 1)).toEqual([]);
+    rateApp = await startAt(firstStart + 30 * day);
+    expect(await askAt(rateApp, firstStart + 30 * day + 1)).toEqual([]);
+
+    expect(stored()).toEqual({ rateApp_minimumDate: firstStart - day, rateApp_launches: 2, rateApp_doNotOpenAgain: true });
   });
 
   it('is set up once: a second set-up is an error', async () => {

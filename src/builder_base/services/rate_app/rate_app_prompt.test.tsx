@@ -10,9 +10,16 @@ import { themeFromColorScheme } from '../../../toolkit/theme/theme_from_color_sc
 import { ThemeScope } from '../../../toolkit/theme/theme_scope';
 import type { AppModel } from '../../models/app_model';
 import { RateAppConfig } from '../../models/rate_app_config';
+import { loadRateApp } from './load_rate_app';
 import { RateApp } from './rate_app';
 import { RatingDialogScope } from './rating_dialog_scope';
 import { useRateAppPrompt } from './use_rate_app_prompt';
+
+// Each check of the hook starts by fetching the prompt: the tests wait for that, not for a copy of its schedule.
+vi.mock('./load_rate_app', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./load_rate_app')>();
+  return { loadRateApp: vi.fn(original.loadRateApp) };
+});
 
 stubModalDialogs();
 
@@ -30,6 +37,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  vi.mocked(loadRateApp).mockClear();
   fake = createFakePlatform();
   installPlatform(fake);
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -92,8 +100,8 @@ function renderApp(routes: Record<string, () => ReactNode>, initialRoute: string
   return { navigator: navigatorKey.current!, onExit };
 }
 
-/** Waits until the checks asked for so far have run: after a paint, then a task, then loading the prompt. */
-const afterChecks = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0)))));
+/** Waits until `count` checks have asked the prompt. */
+const askedTimes = (ask: { mock: { calls: unknown[] } }, count: number) => vi.waitFor(() => expect(ask.mock.calls).toHaveLength(count));
 
 const ratingDialog = () => screen.findByRole('dialog', { name: 'Rate app' });
 const stored = () => Object.fromEntries(fake.preferences.values);
@@ -129,7 +137,7 @@ describe('the rating prompt on screen', () => {
     const dialog = await ratingDialog();
 
     act(() => close(dialog));
-    await afterChecks();
+    await vi.waitFor(() => expect(stored()).toMatchObject(recorded));
 
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/start']);
@@ -142,51 +150,70 @@ describe('the rating prompt on screen', () => {
   });
 
   it('a prepared page never asks; it asks once it is shown', async () => {
-    const rateApp = await startWithDateDaysAgo(1);
+    const rateApp = await startWithDateDaysAgo(-1);
     const ask = vi.spyOn(rateApp, 'showIfNeeded');
+    const asked = () => ask.mock.calls.map(([context]) => context.isOnScreen());
     const { navigator } = renderApp(
       {
-        '/start': () => <PreparedRoutes names={['/next']} />,
+        '/start': () => (
+          <>
+            <Frame name="start" />
+            <PreparedRoutes names={['/next']} />
+          </>
+        ),
         '/next': () => <Frame name="next" />,
       },
       '/start',
     );
     // Built in the first idle period, hidden.
     expect(await screen.findByText('next')).toBeDefined();
-    await afterChecks();
-    expect(ask).not.toHaveBeenCalled();
 
+    // The start page's check after this render comes after any check the prepared page made when it was built.
+    act(() => renders.bump());
+    await vi.waitFor(() => expect(asked().filter(Boolean)).toHaveLength(2));
+    expect(asked()).toEqual([true, true]);
+
+    vi.setSystemTime(now + 2 * day);
     act(() => navigator.pushNamed('/next'));
 
     expect(await ratingDialog()).toBeDefined();
-    expect(ask).toHaveBeenCalledOnce();
+    expect(asked()).toEqual([false, false, true]);
   });
 
-  it('a covered page that renders again does not ask', async () => {
+  it('a covered page that renders again does not ask; the page over it does', async () => {
     const rateApp = await startWithDateDaysAgo(-1);
-    const { navigator } = renderApp({ '/start': () => <Frame name="start" />, '/plain': () => <p>plain</p> }, '/start');
-    await afterChecks();
-    act(() => navigator.pushNamed('/plain'));
     const ask = vi.spyOn(rateApp, 'showIfNeeded');
+    const { navigator } = renderApp({ '/start': () => <Frame name="start" />, '/over': () => <Frame name="over" /> }, '/start');
+    await askedTimes(ask, 1);
+    act(() => navigator.pushNamed('/over'));
+    await askedTimes(ask, 2);
+    ask.mockClear();
     vi.setSystemTime(now + 2 * day);
 
+    // Both frames render again; the covered one comes first in the tree, so a check of its own would come first.
     act(() => renders.bump());
-    await afterChecks();
 
+    expect(await ratingDialog()).toBeDefined();
     expect(screen.getByText('start')).toBeDefined();
-    expect(ask).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    expect(ask.mock.calls.map(([context]) => context.isOnScreen())).toEqual([true]);
   });
 
-  it('a page covered before its check runs gets no dialog, and the question is put off a day', async () => {
-    await startWithDateDaysAgo(1);
+  it('a page covered before its check runs gets no dialog and nothing is recorded: shown again, it asks', async () => {
+    const rateApp = await startWithDateDaysAgo(1);
+    const before = stored();
+    const ask = vi.spyOn(rateApp, 'showIfNeeded');
     const { navigator } = renderApp({ '/start': () => <Frame name="start" />, '/plain': () => <p>plain</p> }, '/start');
 
     act(() => navigator.pushNamed('/plain'));
-    await afterChecks();
-
+    await askedTimes(ask, 1);
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
-    expect(stored()).toMatchObject({ rateApp_minimumDate: now + day, rateApp_doNotOpenAgain: false });
+
+    // A question put off by that check would keep this one from opening the dialog.
+    act(() => navigator.pop());
+    act(() => renders.bump());
+
+    expect(await ratingDialog()).toBeDefined();
+    expect(stored()).toEqual(before);
   });
 
   it('asks only once the stored state is read, when it is read after the first paint', async () => {
@@ -200,7 +227,9 @@ describe('the rating prompt on screen', () => {
     });
     RateApp.instance.init(appModel);
     renderApp({ '/start': () => <Frame name="start" /> }, '/start');
-    await afterChecks();
+    // The check has fetched the prompt; one that did not wait for the stored state would have asked by now.
+    await vi.waitFor(() => expect(loadRateApp).toHaveBeenCalledOnce());
+    await act(() => vi.mocked(loadRateApp).mock.results[0].value);
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
 
     answerReads();

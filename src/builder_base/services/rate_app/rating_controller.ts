@@ -67,16 +67,12 @@ export class RatingController {
   }
 
   /**
-   * Opens the dialog on the context, one at a time. A context no longer on screen gets none, and the
-   * question is put off as if the user had chosen later.
+   * Opens the dialog on the context, one at a time. A context no longer on screen gets none, and nothing
+   * is recorded: nobody saw a question to put off.
    */
   showRateDialog(context: RatingDialogContext, texts: RatingDialogTexts): void {
-    if (this.dialogShowing) return;
+    if (this.dialogShowing || !context.isOnScreen()) return;
     this.callEvent('dialogOpened');
-    if (!context.isOnScreen()) {
-      this.callEvent('laterPressed');
-      return;
-    }
     this.dialogShowing = true;
     context.showDialog({
       ...texts,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
@@ -32,6 +32,16 @@ function renderCard(card: NativeAdCard) {
 async function requestedAd() {
   await vi.waitFor(() => expect(fake.mobileAds.nativeAds).toHaveLength(1), { timeout: 5000 });
   return fake.mobileAds.nativeAds[0];
+}
+
+/**
+ * The card's views come in two chunks, the second asked for once the first has drawn: once both are here, a card
+ * given a unit has drawn its ad's box; it asks for the ad in the frame after.
+ */
+async function nativeAdViewsAndAFrame(): Promise<void> {
+  await act(() => import('../../services/ads/widgets/native_ad_widget'));
+  await act(() => import('../../services/ads/admob/admob_native_wrapper'));
+  await act(() => new Promise((frameDrawn) => requestAnimationFrame(frameDrawn)));
 }
 
 const nativeEvents = () => fake.flurry.events.filter((event) => event.name === 'v3-imp-native-ad');
@@ -79,7 +89,8 @@ describe('a native ad card on a dashboard that allows AdMob', () => {
     try {
       const { navigator } = await renderInPage(<p>start</p>);
       await act(async () => navigator.push(() => cardOn(['adMobNative']).render()));
-      await act(() => new Promise((frameDrawn) => requestAnimationFrame(frameDrawn)));
+      await nativeAdViewsAndAFrame();
+      expect(document.querySelector('[data-native-ad-state]')).not.toBeNull();
       expect(fake.mobileAds.nativeAds).toEqual([]);
 
       act(() => endTopPageTransition());
@@ -106,7 +117,8 @@ describe('a native ad card on a dashboard that allows AdMob', () => {
 });
 
 test('a card on a dashboard that allows no network with a unit stays empty and asks for nothing', async () => {
-  render(cardOn(['facebookNative']).render());
+  await renderCard(cardOn(['facebookNative']));
+  await nativeAdViewsAndAFrame();
 
   expect(document.querySelector('[data-native-ad-card]')!.children).toHaveLength(0);
   expect(fake.mobileAds.nativeAds).toEqual([]);

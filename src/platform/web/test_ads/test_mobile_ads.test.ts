@@ -136,6 +136,65 @@ describe('TestMobileAds', () => {
     });
   });
 
+  describe('without its working part, whose code failed to load', () => {
+    const refused = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const internalError = { code: 0, message: 'Internal error.' };
+
+    it('fails every pending ad through its listener, and draws nothing', async () => {
+      const loads = vi.fn(refused);
+      const ads = new TestMobileAds(parseTestAdKnobs(''), back, window, loads);
+      const box = document.body.appendChild(document.createElement('div'));
+      const banner = bannerListener();
+      const native = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      const interstitial = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      const bannerAd = ads.createBannerAd('banner-unit', plain, banner);
+      bannerAd.setCovered(false);
+      bannerAd.show(box);
+      bannerAd.load();
+      ads.createNativeAd({ adUnitId: 'native-unit', factoryId: 'velmoraNativeAd', adRequest: plain, customOptions: {} }, native).load();
+      ads.loadInterstitial('interstitial-unit', plain, interstitial);
+
+      await settle();
+
+      expect(banner.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(internalError);
+      expect(native.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(internalError);
+      expect(interstitial.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(internalError);
+      expect([banner.onLoaded, native.onLoaded, interstitial.onLoaded].flatMap((listener) => listener.mock.calls)).toEqual([]);
+      expect(bannerAd.mediationAdapterClassName).toBeNull();
+      expect(box.childElementCount).toBe(0);
+      // All of them waited for the one fetch.
+      expect(loads).toHaveBeenCalledOnce();
+    });
+
+    it('tells nothing of an ad disposed before the failure came', async () => {
+      const listener = bannerListener();
+      const banner = new TestMobileAds(parseTestAdKnobs(''), back, window, refused).createBannerAd('banner-unit', plain, listener);
+      banner.load();
+      banner.dispose();
+
+      await settle();
+
+      expect(listener.onFailedToLoad).not.toHaveBeenCalled();
+    });
+
+    it('fetches it again for the next ad asked for, which then loads', async () => {
+      const loads = vi.fn<() => Promise<typeof import('./test_ad_sdk')>>().mockImplementationOnce(refused).mockImplementation(() => import('./test_ad_sdk'));
+      const ads = new TestMobileAds(parseTestAdKnobs(''), back, window, loads);
+      const first = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      const second = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+      ads.loadInterstitial('interstitial-unit', plain, first);
+      await settle();
+
+      ads.loadInterstitial('interstitial-unit', plain, second);
+      await vi.advanceTimersByTimeAsync(300);
+
+      expect(first.onFailedToLoad).toHaveBeenCalledOnce();
+      expect(second.onLoaded).toHaveBeenCalledOnce();
+      expect(second.onFailedToLoad).not.toHaveBeenCalled();
+      expect(loads).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe('banner', () => {
     it('names its unit, reports an adapter once loaded, and counts one impression once on screen', async () => {
       const listener = bannerListener();

@@ -1,4 +1,5 @@
 import type {
+  AdError,
   AdRequest,
   AdsInitializationStatus,
   BannerAd,
@@ -13,6 +14,7 @@ import type {
   PrivacyOptionsRequirement,
 } from '../../mobile_ads';
 import type { SystemBackPort } from '../../system_back';
+import { internalError } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
 import type { TestAdSdk } from './test_ad_sdk';
 import type { TestBannerAd } from './test_banner_ad';
@@ -24,30 +26,45 @@ const initialised: AdsInitializationStatus = {
 
 type AdInBox = Pick<BannerAd, 'load' | 'show' | 'setCovered' | 'dispose'>;
 
-/** An ad the SDK's working part makes once loaded; calls made before that wait for it, in order. */
+interface LoadFailureListener {
+  onFailedToLoad(error: AdError): void;
+}
+
+/**
+ * An ad the SDK's working part makes once loaded; calls made before that wait for it, in order. Without the
+ * working part the ad never comes, and its load fails as the SDK's own internal error would.
+ */
 class LaterAd<Ad extends AdInBox> implements AdInBox {
   current: Ad | null = null;
+  private disposed = false;
 
-  constructor(private readonly ad: Promise<Ad>) {
-    void ad.then((made) => (this.current = made));
+  constructor(
+    private readonly ad: Promise<Ad>,
+    private readonly listener: LoadFailureListener,
+  ) {
+    ad.then((made) => (this.current = made), () => undefined);
   }
 
-  load = () => this.call((ad) => ad.load());
+  load = () => this.call((ad) => ad.load(), () => this.disposed || this.listener.onFailedToLoad(internalError));
   show = (box: HTMLElement) => this.call((ad) => ad.show(box));
   setCovered = (covered: boolean) => this.call((ad) => ad.setCovered(covered));
-  dispose = () => this.call((ad) => ad.dispose());
+  dispose = () => {
+    this.disposed = true;
+    this.call((ad) => ad.dispose());
+  };
 
-  private call(method: (ad: Ad) => void): void {
-    void this.ad.then(method);
+  private call(method: (ad: Ad) => void, missing = () => {}): void {
+    this.ad.then(method, missing);
   }
 }
 
 class LaterBannerAd extends LaterAd<TestBannerAd> implements BannerAd {
   constructor(
     ad: Promise<TestBannerAd>,
+    listener: BannerAdListener,
     private readonly adUnitId: string,
   ) {
-    super(ad);
+    super(ad, listener);
   }
 
   get mediationAdapterClassName(): string | null {
@@ -72,6 +89,7 @@ export class TestMobileAds implements MobileAdsPort {
     private readonly knobs: TestAdKnobs,
     private readonly back: SystemBackPort,
     private readonly window: Window,
+    private readonly loadSdk: () => Promise<typeof import('./test_ad_sdk')> = () => import('./test_ad_sdk'),
   ) {
     this.consent = new TestConsentPlatform(knobs.consent, window);
   }
@@ -105,19 +123,29 @@ export class TestMobileAds implements MobileAdsPort {
   }
 
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd {
-    return new LaterBannerAd(this.sdk().then((sdk) => sdk.createBannerAd(request, listener)), adUnitId);
+    return new LaterBannerAd(this.sdk().then((sdk) => sdk.createBannerAd(request, listener)), listener, adUnitId);
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
-    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId, request, callbacks));
+    this.sdk().then(
+      (sdk) => sdk.loadInterstitial(adUnitId, request, callbacks),
+      () => callbacks.onFailedToLoad(internalError),
+    );
   }
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
-    return new LaterAd(this.sdk().then((sdk) => sdk.createNativeAd(request, listener)));
+    return new LaterAd(this.sdk().then((sdk) => sdk.createNativeAd(request, listener)), listener);
   }
 
+  /** Fetched with the first ad asked for; a fetch that failed is tried again for the next one. */
   private sdk(): Promise<TestAdSdk> {
-    this.loadedSdk ??= import('./test_ad_sdk').then(({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window));
+    this.loadedSdk ??= this.loadSdk().then(
+      ({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window),
+      (error: unknown) => {
+        this.loadedSdk = null;
+        throw error;
+      },
+    );
     return this.loadedSdk;
   }
 }

@@ -24,7 +24,12 @@ function configureUnit(): AdmobBanner {
 
 const strip = () => document.querySelector('[data-banner-strip]');
 const bannerBox = () => document.querySelector<HTMLElement>('[data-banner-state]');
-/** The banner's view comes in a chunk of its own. */
+/**
+ * The banner's view comes in a chunk of its own, which the view asks for as it renders: once that chunk is here
+ * (and the work it set off is done), a view given a unit has drawn its box and asked for its ad.
+ */
+const bannerViewCode = () => act(() => import('../admob/admob_banner_widget'));
+
 async function findBannerBox(): Promise<HTMLElement> {
   await vi.waitFor(() => expect(bannerBox()).not.toBeNull(), { timeout: 5000 });
   return bannerBox()!;
@@ -39,6 +44,7 @@ describe('the banner slot', () => {
   test('a screen without a banner has no strip', async () => {
     configureUnit();
     await renderInPage(<BannerSlot model={screenWith(false, ['adMobBanner'])} />);
+    await bannerViewCode();
 
     expect(strip()).toBeNull();
     expect(fake.mobileAds.banners).toEqual([]);
@@ -50,6 +56,7 @@ describe('the banner slot', () => {
   ])('%s: an empty strip, and no ad asked for', async (_case, withUnit, networks) => {
     if (withUnit) configureUnit();
     await renderInPage(<BannerSlot model={screenWith(true, networks)} />);
+    await bannerViewCode();
 
     expect(strip()).not.toBeNull();
     expect(strip()!.children).toHaveLength(0);
