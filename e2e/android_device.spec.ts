@@ -3,7 +3,7 @@ import { loadEnv } from 'vite';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, pageFrame, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
 
 // The build's own settings: its ad units, and the key the impression reports are signed with.
@@ -37,11 +37,8 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   const card = mainDashboard(page).getByRole('button', { name: title, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.tap();
-  const screen = page.locator(topPage(route));
-  await settled(screen);
-  const frame = (await screen.locator('iframe').elementHandle())!.contentFrame();
-  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
-  return (await frame)!;
+  await settled(page.locator(topPage(route)));
+  return pageFrame(page, topPage(route));
 }
 
 /** The banner calls so far, by method name. */
@@ -319,15 +316,43 @@ test('a link to another app goes through the app launcher; the pings go through 
   expect(Object.fromEntries(resumed.query)).toMatchObject({ l: '0', f: '1' });
 });
 
-test('"Rate" in the rating prompt opens the store app\'s own listing', async ({ page, device }) => {
+test.describe('the rating prompt', () => {
   const firstStart = Date.UTC(2025, 2, 3, 9, 0, 0);
-  await page.clock.install({ time: firstStart });
-  await started(page, device, withoutInterstitials);
-  await expect.poll(() => device.fake('Preferences').stored('rateApp_launches')).toBe('1');
+  const ratingDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
-  await page.clock.setSystemTime(firstStart + day + 60_000);
-  await device.restart();
-  const dialog = page.getByRole('dialog', { name: 'Rate app' });
-  await dialog.getByRole('button', { name: 'Rate' }).tap();
-  await expect.poll(() => device.fake('AppLauncher').opened).toEqual(['market://details?id=com.velmora.sourdoughsteps']);
+  /** The app's first start, counted, at the first start's time. */
+  async function firstLaunch(page: Page, device: SimulatedDevice): Promise<void> {
+    await page.clock.install({ time: firstStart });
+    await started(page, device, withoutInterstitials);
+    await expect.poll(() => device.fake('Preferences').stored('rateApp_launches')).toBe('1');
+  }
+
+  test('"Rate" opens the store app\'s own listing', async ({ page, device }) => {
+    await firstLaunch(page, device);
+    await page.clock.setSystemTime(firstStart + day + 60_000);
+    await device.restart();
+    await ratingDialog(page).getByRole('button', { name: 'Rate' }).tap();
+    await expect.poll(() => device.fake('AppLauncher').opened).toEqual(['market://details?id=com.velmora.sourdoughsteps']);
+  });
+
+  test('the banner stays out of sight while the dialog is open, and shows once it is closed', async ({ page, device }) => {
+    await firstLaunch(page, device);
+    await toMainDashboard(page);
+    const banner = device.fake('AdMob').banner;
+    await expect.poll(() => banner.view?.loaded).toBe(true);
+    await device.pressBack();
+    await expect(startScreen(page)).toBeVisible();
+
+    // Due now: the main dashboard opened again gets the dialog, over the strip its banner would take.
+    await page.clock.setSystemTime(firstStart + day + 60_000);
+    await startButton(page).tap();
+    await expect(ratingDialog(page)).toBeVisible();
+    await settled(mainDashboard(page));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+    await device.settled();
+    expect(banner.view?.visible ?? false).toBe(false);
+
+    await ratingDialog(page).getByRole('button', { name: 'Maybe later' }).tap();
+    await expect.poll(() => banner.view?.visible).toBe(true);
+  });
 });

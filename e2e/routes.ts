@@ -1,3 +1,5 @@
+import { expect, type Frame, type Page } from '@playwright/test';
+
 /** Route names of the app's screens, as its pages carry them in data-route. */
 export const startRoute = '/dashboard_1675376392_0aeab77988';
 export const mainDashboardRoute = '/dashboard_1675377235_537e4cb232';
@@ -23,6 +25,16 @@ export async function settled(locator: import('@playwright/test').Locator): Prom
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * The document in the web view of the screen found by `screen`, once it has loaded. The frame's first, empty
+ * document is complete at once, and stays while the view asks whether its page is there.
+ */
+export async function pageFrame(page: Page, screen: string): Promise<Frame> {
+  const frame = (await page.locator(`${screen} iframe`).elementHandle())!.contentFrame();
+  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
+  return (await frame)!;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
+import { mainDashboardRoute, pageFrame, settled, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
 
 const [stepOne, stepTwo, stepThree, stepFour, stepFive] = stepRoutes;
 const errorPage = 'assets/flutter_sys_velmora_error_page.html';
@@ -16,16 +16,6 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   const frame = await pageFrame(page, topPage(route));
   await settled(page.locator(topPage(route)));
   return frame;
-}
-
-/**
- * The document in the web view of the screen found by `screen`, once it has loaded. The frame's first, empty
- * document is complete at once, and stays while the view asks whether its page is there.
- */
-async function pageFrame(page: Page, screen: string): Promise<Frame> {
-  const frame = (await page.locator(`${screen} iframe`).elementHandle())!.contentFrame();
-  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
-  return (await frame)!;
 }
 
 function navigationEvents(lines: readonly string[]): string[] {

@@ -1,26 +1,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { contentTypes } from '../../scripts/content_types.mjs';
 import { closeServer, listenOnLoopback } from '../servers/loopback';
 
-const mimeTypes: Readonly<Record<string, string>> = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.mjs': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain',
-};
 
 /**
  * The synced web folder served as Capacitor's local server answers the WebView (WebViewLocalServer.java 365-491,
@@ -54,12 +37,12 @@ export class AssetServer {
 
   private answer(path: string, response: ServerResponse): void {
     const lastSegment = path.split('/').at(-1) ?? '';
-    if (path === '/' || !lastSegment.includes('.')) return this.sendFile(response, join(this.publicDir, 'index.html'), 'text/html');
-    if (path === '/cordova.js') return this.send(response, 200, 'application/javascript');
+    if (path === '/' || !lastSegment.includes('.')) return this.sendFile(response, join(this.publicDir, 'index.html'), contentTypes['.html']);
+    if (path === '/cordova.js') return this.send(response, 200, contentTypes['.js']);
     if (path.toLowerCase() === '/favicon.ico') return this.send(response, 200, 'image/png');
     const file = normalize(join(this.publicDir, decodeURIComponent(path)));
-    if (!file.startsWith(this.publicDir + sep) || !existsSync(file) || !statSync(file).isFile()) return this.send(response, 404, mimeTypes[extname(path)]);
-    this.sendFile(response, file, mimeTypes[extname(path)] ?? 'application/octet-stream');
+    if (!file.startsWith(this.publicDir + sep) || !existsSync(file) || !statSync(file).isFile()) return this.send(response, 404, contentTypes[extname(path)]);
+    this.sendFile(response, file, contentTypes[extname(path)] ?? 'application/octet-stream');
   }
 
   private sendFile(response: ServerResponse, file: string, type: string): void {

@@ -25,6 +25,8 @@ export interface WebViewHandle {
 
 /** What the fakes share: the phone and its app around the plugins. */
 export interface DeviceServices {
+  /** The project's folder, for fakes that read what a plugin package ships. */
+  readonly projectRoot: string;
   readonly options: DeviceOptions;
   readonly app: InstalledApp;
   readonly preferences: SharedPreferences;

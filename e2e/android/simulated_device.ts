@@ -148,6 +148,7 @@ export class SimulatedDevice {
 
   private services(deviceWindow: DeviceWindow, activity: Activity): DeviceServices {
     return {
+      projectRoot: this.setup.root,
       options: this.options,
       app: this.app,
       preferences: this.preferences as SharedPreferences,
@@ -209,7 +210,7 @@ export class SimulatedDevice {
     const deviceWindow = new DeviceWindow(this.options, () => void this.page.setViewportSize(deviceWindow.viewport()).catch(() => {}));
     const activity = new Activity();
     const services = this.services(deviceWindow, activity);
-    this.fakes = new Map(Object.entries(pluginFakes).map(([name, make]) => [name, make(services, this.setup.root)]));
+    this.fakes = new Map(Object.entries(pluginFakes).map(([name, Fake]) => [name, new Fake(services)]));
     activity.onChange((change) => {
       if (change === 'pause') for (const fake of this.fakes.values()) fake.onPause();
     });

@@ -1,3 +1,4 @@
+import type { DeviceServices } from '../device_services';
 import type { JsonObject } from './json';
 import type { PluginCall } from './plugin_call';
 
@@ -26,6 +27,8 @@ export abstract class FakePlugin {
   private readonly eventListeners = new Map<string, PluginCall[]>();
   private readonly retainedEvents = new Map<string, (JsonObject | undefined)[]>();
 
+  constructor(protected readonly device: DeviceServices) {}
+
   /** `load()`, when the bridge registers the plugin at the app's start. */
   load(): void {}
 
@@ -48,7 +51,8 @@ export abstract class FakePlugin {
       case 'removeListener': {
         const saved = savedCalls.saved(call.string('callbackId'));
         if (!saved) return;
-        this.eventListeners.set(call.string('eventName') ?? '', (this.eventListeners.get(call.string('eventName') ?? '') ?? []).filter((listener) => listener !== saved));
+        const eventName = call.string('eventName') ?? '';
+        this.eventListeners.set(eventName, (this.eventListeners.get(eventName) ?? []).filter((listener) => listener !== saved));
         savedCalls.release(saved.callbackId);
         return;
       }

@@ -17,8 +17,8 @@ export class AdMobFake extends FakePlugin {
   /** How the last `initialize` ended. */
   started: 'not yet' | 'started' | 'failed' = 'not yet';
 
-  constructor(private readonly device: DeviceServices) {
-    super();
+  constructor(device: DeviceServices) {
+    super(device);
     const notify = this.notifyListeners.bind(this);
     this.banner = new BannerExecutor(device, notify);
     this.interstitial = new InterstitialExecutor(device, notify);

@@ -14,8 +14,8 @@ export class AppFake extends FakePlugin {
   exited = false;
   private backHandlerEnabled = true;
 
-  constructor(private readonly device: DeviceServices) {
-    super();
+  constructor(device: DeviceServices) {
+    super(device);
     device.activity.onChange((change) => {
       if (change === 'pause') {
         this.hasPausedEver = true;

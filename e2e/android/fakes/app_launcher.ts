@@ -1,5 +1,4 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
-import type { DeviceServices } from '../device_services';
 
 /**
  * @capacitor/app-launcher: AppLauncherPlugin.java 16-83. Asking is subject to the package visibility of Android 11
@@ -9,10 +8,6 @@ export class AppLauncherFake extends FakePlugin {
   readonly name = 'AppLauncher';
   /** The addresses another app was started for, in order. */
   readonly opened: string[] = [];
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     canOpenUrl: (call) => {

@@ -1,7 +1,6 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 import type { Json, JsonObject } from '../bridge/json';
 import type { PluginCall } from '../bridge/plugin_call';
-import type { DeviceServices } from '../device_services';
 import { httpRequestTo, type HttpAnswer } from '../../servers/http_request';
 
 /** An exception of the request, which the plugin rejects with: its message, and its class as the code. */
@@ -54,10 +53,6 @@ function readData(answer: HttpAnswer, responseType: string | undefined): Json {
  */
 export class CapacitorHttpFake extends FakePlugin {
   readonly name = 'CapacitorHttp';
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     request: (call) => this.http(call, call.string('method') ?? 'GET'),

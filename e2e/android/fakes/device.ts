@@ -1,5 +1,4 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
-import type { DeviceServices } from '../device_services';
 
 // Build.VERSION.RELEASE of each API level the knobs are likely to take.
 const releases: Readonly<Record<number, string>> = { 19: '4.4', 20: '4.4W', 21: '5.0', 26: '8.0', 28: '9', 29: '10', 30: '11', 31: '12', 32: '12', 33: '13', 34: '14', 35: '15', 36: '16' };
@@ -7,10 +6,6 @@ const releases: Readonly<Record<number, string>> = { 19: '4.4', 20: '4.4W', 21: 
 /** @capacitor/device: DevicePlugin.java 21-70 over Device.java 21-88. */
 export class DeviceFake extends FakePlugin {
   readonly name = 'Device';
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     getId: (call) => call.resolve({ identifier: '5f2c1a9e7b3d4c60' }),

@@ -1,5 +1,4 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
-import type { DeviceServices } from '../device_services';
 
 /**
  * @capawesome/capacitor-android-edge-to-edge-support: EdgeToEdgePlugin.java 36-113 over EdgeToEdge.java 21-116.
@@ -8,10 +7,6 @@ import type { DeviceServices } from '../device_services';
 export class EdgeToEdgeFake extends FakePlugin {
   readonly name = 'EdgeToEdge';
   backgroundColor = '#FFFFFF';
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     enable: (call) =>

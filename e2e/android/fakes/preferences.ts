@@ -1,5 +1,4 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
-import type { DeviceServices } from '../device_services';
 
 const defaultGroup = 'CapacitorStorage';
 
@@ -10,10 +9,6 @@ const defaultGroup = 'CapacitorStorage';
 export class PreferencesFake extends FakePlugin {
   readonly name = 'Preferences';
   private group = defaultGroup;
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     configure: (call) => {

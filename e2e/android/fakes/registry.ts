@@ -18,19 +18,19 @@ import { VelmoraNativeAdFake } from './velmora_native_ad';
  * (CapacitorCookies, WebView) makes a call to it a fault of the test.
  */
 export const pluginFakes = {
-  AdMob: (device: DeviceServices) => new AdMobFake(device),
-  App: (device: DeviceServices) => new AppFake(device),
-  AppLauncher: (device: DeviceServices) => new AppLauncherFake(device),
-  CapacitorHttp: (device: DeviceServices) => new CapacitorHttpFake(device),
-  Device: (device: DeviceServices) => new DeviceFake(device),
-  EdgeToEdge: (device: DeviceServices) => new EdgeToEdgeFake(device),
-  Preferences: (device: DeviceServices) => new PreferencesFake(device),
-  SentryCapacitor: (device: DeviceServices, root: string) => new SentryCapacitorFake(device, root),
-  SplashScreen: (device: DeviceServices) => new SplashScreenFake(device),
-  StatusBar: (device: DeviceServices) => new StatusBarFake(device),
-  UmpOutdate: (device: DeviceServices) => new UmpOutdateFake(device),
-  VelmoraNativeAd: (device: DeviceServices) => new VelmoraNativeAdFake(device),
-} satisfies Readonly<Record<string, (device: DeviceServices, root: string) => FakePlugin>>;
+  AdMob: AdMobFake,
+  App: AppFake,
+  AppLauncher: AppLauncherFake,
+  CapacitorHttp: CapacitorHttpFake,
+  Device: DeviceFake,
+  EdgeToEdge: EdgeToEdgeFake,
+  Preferences: PreferencesFake,
+  SentryCapacitor: SentryCapacitorFake,
+  SplashScreen: SplashScreenFake,
+  StatusBar: StatusBarFake,
+  UmpOutdate: UmpOutdateFake,
+  VelmoraNativeAd: VelmoraNativeAdFake,
+} satisfies Readonly<Record<string, new (device: DeviceServices) => FakePlugin>>;
 
 export type FakeName = keyof typeof pluginFakes;
-export type FakeOf<Name extends FakeName> = ReturnType<(typeof pluginFakes)[Name]>;
+export type FakeOf<Name extends FakeName> = InstanceType<(typeof pluginFakes)[Name]>;

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 import type { JsonObject } from '../bridge/json';
-import type { DeviceServices } from '../device_services';
 import { httpRequestTo } from '../../servers/http_request';
 
 /** The Sentry Android SDK the plugin ships with (its build.gradle), whose version `BuildConfig.VERSION_NAME` gives. */
@@ -26,13 +25,6 @@ export class SentryCapacitorFake extends FakePlugin {
   /** Envelopes handed to the native SDK, decoded. */
   readonly envelopes: string[] = [];
 
-  constructor(
-    private readonly device: DeviceServices,
-    private readonly root: string,
-  ) {
-    super();
-  }
-
   protected readonly methods = {
     initNativeSdk: (call) => {
       const options = call.object('options') ?? {};
@@ -53,7 +45,7 @@ export class SentryCapacitorFake extends FakePlugin {
     },
     fetchNativeRelease: (call) =>
       call.resolve({ id: this.device.app.packageName, version: this.device.app.versionName, build: String(this.device.app.versionCode) }),
-    fetchNativeSdkInfo: (call) => call.resolve({ name: 'sentry.java.android.capacitor', version: androidSdkVersion(this.root) }),
+    fetchNativeSdkInfo: (call) => call.resolve({ name: 'sentry.java.android.capacitor', version: androidSdkVersion(this.device.projectRoot) }),
     captureEnvelope: (call) => {
       const envelope = call.string('envelope');
       if (envelope === undefined) return call.reject("Can't send envelope due to empty data.");

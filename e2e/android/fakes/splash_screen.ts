@@ -1,5 +1,4 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
-import type { DeviceServices } from '../device_services';
 
 export interface SplashHide {
   readonly by: 'app' | 'timeout';
@@ -16,10 +15,6 @@ export class SplashScreenFake extends FakePlugin {
   /** The splash covers the app; nothing of the page is drawn. */
   visible = false;
   readonly hides: SplashHide[] = [];
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     show: (call) => {

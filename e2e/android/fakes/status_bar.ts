@@ -1,6 +1,5 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 import type { JsonObject } from '../bridge/json';
-import type { DeviceServices } from '../device_services';
 
 /**
  * @capacitor/status-bar: StatusBarPlugin.java 18-148 over StatusBar.java 27-158. Hiding and showing act on the
@@ -11,10 +10,6 @@ export class StatusBarFake extends FakePlugin {
   private style = 'DEFAULT';
   private color = '#000000';
   private overlays = false;
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     setStyle: (call) => {

@@ -1,5 +1,4 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
-import type { DeviceServices } from '../device_services';
 import { defaultPreferencesName } from '../shared_preferences';
 
 const keyPrefix = 'IABTCF_';
@@ -7,10 +6,6 @@ const keyPrefix = 'IABTCF_';
 /** The app's own "UmpOutdate": android/app/src/main/java/com/velmora/sourdoughsteps/UmpOutdatePlugin.java 17-50. */
 export class UmpOutdateFake extends FakePlugin {
   readonly name = 'UmpOutdate';
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     readTCString: (call) => {

@@ -1,7 +1,6 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 import type { JsonObject } from '../bridge/json';
 import type { PluginCall } from '../bridge/plugin_call';
-import type { DeviceServices } from '../device_services';
 
 /** A rectangle of the page in dp from the WebView's top-left corner (PageRect.java). */
 export interface PageRect {
@@ -49,10 +48,6 @@ export class VelmoraNativeAdFake extends FakePlugin {
   readonly ads = new Map<number, NativeAdView>();
   /** Every ad asked for, in order, whatever became of it. */
   readonly requested: NativeAdView[] = [];
-
-  constructor(private readonly device: DeviceServices) {
-    super();
-  }
 
   protected readonly methods = {
     // Named apart from `load()`, the plugin's start, which the Java's `load(PluginCall)` overloads.
