@@ -155,12 +155,79 @@ test.describe('the banner', () => {
   }
 });
 
-test('the native ad card is taken away, not left spinning, while its plugin has no Android half', async ({ page, device }) => {
-  await started(page, device, withoutInterstitials);
-  expect(await page.evaluate(() => (window as unknown as { Capacitor: { isPluginAvailable(name: string): boolean } }).Capacitor.isPluginAvailable('VelmoraNativeAd'))).toBe(false);
-  await toMainDashboard(page);
-  await expect(mainDashboard(page).locator('[data-native-ad-card]')).toHaveCount(0);
-  await expect(mainDashboard(page).getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+test.describe('the native ad card', () => {
+  const nativeAdBox = (page: Page) => mainDashboard(page).locator('[data-native-ad-state]');
+  /** The one native ad of the main dashboard, once the plugin has taken its first place. */
+  async function placedAd(page: Page, device: SimulatedDevice) {
+    await toMainDashboard(page);
+    await device.waitFor(onScreen('native ad added'));
+    await device.settled();
+    const [ad] = device.fake('VelmoraNativeAd').requested;
+    return ad;
+  }
+
+  for (const apiLevel of [35, 34]) {
+    test(`on API ${apiLevel} the ad is placed once it has loaded, over its box in the WebView's own coordinates, and the SDK counts its impression`, async ({ page, device }) => {
+      await started(page, device, { ...withoutInterstitials, apiLevel });
+      const ad = await placedAd(page, device);
+      expect(device.optionsOf('VelmoraNativeAd', 'load')).toEqual([
+        { id: ad.id, adUnitId: settings.VITE_ADMOB_NATIVE_UNIT_ID, factoryId: 'velmoraNativeAd', customOptions: expect.objectContaining({ headlineTextStyle: { fontSize: 16, color: expect.stringMatching(/^#[0-9a-f]{1,8}$/) } }) },
+      ]);
+      // The plugin heard of its events before it was asked: the load is told by "nativeAdLoaded".
+      expect(device.optionsOf('VelmoraNativeAd', 'addListener').map((options) => options.eventName)).toEqual(['nativeAdLoaded', 'nativeAdFailedToLoad']);
+      expect(indexOf(device, (entry) => entry.kind === 'call' && entry.method === 'place')).toBeGreaterThan(indexOf(device, (entry) => entry.kind === 'answer' && entry.method === 'addListener' && entry.response.data?.id === ad.id));
+
+      // The WebView is the viewport (inset by the bars either way): the plugin adds the WebView's own place.
+      expect(page.viewportSize()).toEqual({ width: 412, height: 915 - 24 - 48 });
+      const box = (await nativeAdBox(page).boundingBox())!;
+      expect(ad.placed!.frame).toEqual({ x: box.x, y: box.y, width: box.width, height: box.height });
+      expect(ad.placed!.visible).toEqual(ad.placed!.frame);
+      await expect(nativeAdBox(page)).toHaveAttribute('data-native-ad-state', 'loaded');
+      await expect(mainDashboard(page).getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+      expect(ad.impressions).toBe(1);
+    });
+  }
+
+  test('a load that fails takes the card away, and nothing is placed', async ({ page, device }) => {
+    await started(page, device, { loadFails: { interstitial: noFill, native: noFill } });
+    await toMainDashboard(page);
+    await device.waitFor(isAnswer('VelmoraNativeAd', 'addListener'));
+    await expect(mainDashboard(page).locator('[data-native-ad-card]')).toHaveCount(0);
+    await expect(mainDashboard(page).getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+    expect(device.timeline).toContainEqual(expect.objectContaining({ kind: 'answer', method: 'addListener', response: expect.objectContaining({ data: { id: 1, code: 3, message: 'No fill.' } }) }));
+    expect(device.calls('VelmoraNativeAd', 'place')).toEqual([]);
+    expect(device.fake('VelmoraNativeAd').ads.size).toBe(0);
+  });
+
+  test('is hidden while a dialog is over it and while a step page covers it, and shown again after each', async ({ page, device }) => {
+    await started(page, device, { ...withoutInterstitials, consent: { formAvailable: false, updateHeld: true } });
+    const ad = await placedAd(page, device);
+
+    device.fake('AdMob').consent.releaseUpdate();
+    const dialog = page.getByRole('dialog', { name: 'Personalised ads' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => ad.hidden).toBe(true);
+    await dialog.getByRole('button', { name: 'Decline' }).tap();
+    await expect.poll(() => ad.hidden).toBe(false);
+
+    await openStep(page, 'Step 1', stepRoutes[0]);
+    await expect.poll(() => ad.hidden).toBe(true);
+    await device.pressBack();
+    await expect.poll(() => ad.hidden).toBe(false);
+    expect(device.optionsOf('VelmoraNativeAd', 'setHidden').map((options) => options.hidden)).toEqual([true, false, true, false]);
+    // Shown once on screen: hiding and showing it again counts no new impression.
+    expect(ad.impressions).toBe(1);
+  });
+
+  test('is disposed when its dashboard goes, and its view removed', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    await device.pressBack();
+    await expect(startScreen(page)).toBeVisible();
+    await device.waitFor(onScreen('native ad removed'));
+    expect(device.optionsOf('VelmoraNativeAd', 'dispose')).toEqual([{ id: ad.id }]);
+    expect(device.fake('VelmoraNativeAd').ads.size).toBe(0);
+  });
 });
 
 test.describe('consent', () => {

@@ -110,6 +110,14 @@ export function pluginMethodsOf(source) {
     .map((method) => method.name);
 }
 
+/**
+ * The methods every plugin class inherits from Capacitor's `Plugin` and gives the page (`addListener`,
+ * `removeAllListeners`, ...), read from @capacitor/android's source.
+ */
+export function inheritedPluginMethods(root) {
+  return pluginMethodsOf(readText(join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Plugin.java')));
+}
+
 /** The source file of a plugin class of a package, found from its class path under the package's Android folder. */
 export function packageClassFile(root, { pkg, classpath }) {
   const packageDir = join(root, 'node_modules', pkg);

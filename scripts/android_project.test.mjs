@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { nativePlugins, pluginMethodsOf, pluginNameOf, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginsCalled } from './android_project.mjs';
+import { inheritedPluginMethods, nativePlugins, pluginMethodsOf, pluginNameOf, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginsCalled } from './android_project.mjs';
 import { temporaryFolders } from './testing/temp_folders.mjs';
 
 /** A folder with these files (path under it → text). */
@@ -49,6 +49,12 @@ describe('pluginNameOf', () => {
 describe('pluginMethodsOf', () => {
   it('reads the methods the bridge calls, and only those', () => {
     expect(pluginMethodsOf(umpOutdate)).toEqual(['readTCString', 'deleteTCString']);
+  });
+});
+
+describe('inheritedPluginMethods', () => {
+  it('reads the listener methods every plugin class has from Capacitor\'s own Plugin', () => {
+    expect(inheritedPluginMethods(join(import.meta.dirname, '..'))).toEqual(expect.arrayContaining(['addListener', 'removeListener', 'removeAllListeners']));
   });
 });
 

@@ -1,13 +1,14 @@
-// Checks the synced Android project against the app: the AdMob app id, the plugins the Android adapters call, the
-// apps the URL launcher must see, the plugins the configuration names, the system bars' colours and the launch
-// splash's settings. Names each fault.
+// Checks the synced Android project against the app: the AdMob app id, the native crash reports' settings, the
+// plugins the Android adapters call, the apps the URL launcher must see, the plugins the configuration names, the
+// system bars' colours and the launch splash's settings. Names each fault.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
-import { nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
+import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { launchSplashFaults } from './launch_splash.mjs';
+import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersion, readSentryResource } from './sentry_resource.mjs';
 import { readSystemBarsResource, themeSystemBars } from './system_bars.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,7 +17,7 @@ const mainDir = join(androidDir, 'app/src/main');
 
 // Plugins of our own whose native half is platform code outside this program (docs/android.md); their adapters
 // work without it.
-const nativeHalvesOutside = new Set(['VelmoraNativeAd', 'Flurry', 'FirebaseCore']);
+const nativeHalvesOutside = new Set(['Flurry', 'FirebaseCore']);
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from
 // Android 11 it sees only apps the manifest's <queries> name. Beside the schemes the web view hands out: the store
 // listing's and the link cards' https.
@@ -34,11 +35,23 @@ const checks = {
     const found = readManifestAppId(mainDir);
     return found === expected ? [] : [`The Android manifest gives the app id "${found}", but ${settingName} is "${expected}": run npx cap sync android`];
   },
+  'native crash reporting': async () => {
+    const expected = await nativeCrashReporting(root, await checkedSettings(root));
+    const found = readSentryResource(mainDir);
+    // The DSN is a secret setting: named, never shown.
+    const faults = Object.keys(expected)
+      .filter((key) => found[key] !== expected[key])
+      .map((key) => `sentry.xml's ${key} is not the one the settings give the JavaScript SDK: run npx cap sync android`);
+    const [app, plugin] = [appSentryAndroidVersion(androidDir), pluginSentryAndroidVersion(root)];
+    if (app !== plugin) faults.push(`The app compiles against io.sentry:sentry-android ${app} (variables.gradle), but @sentry/capacitor brings ${plugin}`);
+    return faults;
+  },
   'plugins the app calls': () => {
     const called = readPluginsCalled([join(root, 'src/platform/capacitor'), join(root, 'src/platform/shared')]);
     const synced = new Set(readPluginEntries(mainDir).map((entry) => entry.pkg));
     const native = nativePlugins(root, mainDir);
     const appPlugins = new Map(readAppPlugins(mainDir).map((plugin) => [plugin.name, plugin]));
+    const inherited = inheritedPluginMethods(root);
     const faults = [...called.packages].filter((pkg) => !synced.has(pkg)).map((pkg) => `The Android adapters import ${pkg}, which capacitor.plugins.json does not list`);
     for (const [name, { file, methods }] of called.byName) {
       if (nativeHalvesOutside.has(name)) continue;
@@ -49,7 +62,7 @@ const checks = {
       const appPlugin = appPlugins.get(name);
       if (!appPlugin) continue;
       if (!appPlugin.beforeBridge) faults.push(`MainActivity registers ${appPlugin.className} after super.onCreate, where the bridge has been built`);
-      const missing = methods.filter((method) => !appPlugin.methods.includes(method));
+      const missing = [...new Set(methods)].filter((method) => !appPlugin.methods.includes(method) && !inherited.includes(method));
       if (missing.length > 0) faults.push(`${appPlugin.className} has no @PluginMethod public void ${missing.join('(PluginCall), ')}(PluginCall), which ${file} calls`);
     }
     return faults;

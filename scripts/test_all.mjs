@@ -55,6 +55,8 @@ const steps = [
   { name: 'production build', check: () => run('npx', ['vite', 'build']) },
   { name: 'Android sync', when: () => existsSync(join(root, 'android')), check: () => run('npx', ['cap', 'sync', 'android']) },
   { name: 'Android project', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/check_android_project.mjs']) },
+  // After the sync, which writes the resources the app's Java reads; installs a JDK when javac is missing.
+  { name: 'Android Java', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/compile_android_java.mjs']) },
   { name: 'end-to-end tests', report: e2eReport, count: countPlaywright, run: () => run('npx', ['playwright', 'test']) },
 ];
 

@@ -1,14 +1,18 @@
 // `capacitor:sync:after` hook: writes what the Android project reads from the build: the checked AdMob app id where
-// the manifest reads it, and the system bars' colours from the configuration's theme.
+// the manifest reads it, the native crash reports' DSN and release, and the system bars' colours from the
+// configuration's theme.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkedSettings, writeAppIdResource } from './admob_app_id.mjs';
+import { nativeCrashReporting, writeSentryResource } from './sentry_resource.mjs';
 import { themeSystemBars, writeSystemBarsResource } from './system_bars.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mainDir = join(root, 'android/app/src/main');
 try {
-  console.log(`AdMob app id written to ${writeAppIdResource(mainDir, await checkedSettings(root))}`);
+  const settings = await checkedSettings(root);
+  console.log(`AdMob app id written to ${writeAppIdResource(mainDir, settings)}`);
+  console.log(`Crash-reporting DSN and release written to ${writeSentryResource(mainDir, await nativeCrashReporting(root, settings))}`);
   console.log(`System bar colours written to ${writeSystemBarsResource(mainDir, await themeSystemBars(root))}`);
 } catch (error) {
   // A bad setting is named with the form it must have (and a secret one is not echoed).

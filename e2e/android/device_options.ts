@@ -15,7 +15,7 @@ export interface SdkError {
 
 export type ConsentStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN';
 export type PrivacyOptionsStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'UNKNOWN';
-export type LoadedFormat = 'banner' | 'interstitial';
+export type LoadedFormat = 'banner' | 'interstitial' | 'native';
 
 /** How the Mobile Ads SDK's start goes: `MobileAds.initialize` returns, throws, or blocks the plugin thread a while. */
 export type AdsStart = 'starts' | { readonly fails: string } | { readonly blocksMs: number };

@@ -34,9 +34,7 @@ import { settings } from './settings';
 import { startButtonPicture, startScreenBackground } from './start_screen_pictures';
 
 export const appName = 'Sourdough Steps';
-export const appVersion = '1.0.0';
-export const versionCode = 1004;
-export const builderVersion = '2.82.5';
+export { appVersion, builderVersion, versionCode } from './app_version';
 export const interstitialInterval = 60000;
 export const mainDashboardRoute = '/dashboard_1675377235_537e4cb232';
 export const startDashboardRoute = '/dashboard_1675376392_0aeab77988';

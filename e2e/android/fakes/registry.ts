@@ -11,6 +11,7 @@ import { SentryCapacitorFake } from './sentry_capacitor';
 import { SplashScreenFake } from './splash_screen';
 import { StatusBarFake } from './status_bar';
 import { UmpOutdateFake } from './ump_outdate';
+import { VelmoraNativeAdFake } from './velmora_native_ad';
 
 /**
  * One fake per plugin the app calls, by the name its header gives. A plugin with a header and no fake here
@@ -28,6 +29,7 @@ export const pluginFakes = {
   SplashScreen: SplashScreenFake,
   StatusBar: StatusBarFake,
   UmpOutdate: UmpOutdateFake,
+  VelmoraNativeAd: VelmoraNativeAdFake,
 } satisfies Readonly<Record<string, new (device: DeviceServices) => FakePlugin>>;
 
 export type FakeName = keyof typeof pluginFakes;

@@ -88,14 +88,46 @@ describe('CapacitorNativeAd', () => {
     expect(native.plugin.calls).toEqual([]);
   });
 
-  it('asks the plugin for the ad of the request and reports the code of a refused load', async () => {
-    native.plugin.answers.set('load', () => Promise.reject(Object.assign(new Error('No fill.'), { code: '3' })));
+  it('asks the plugin for the ad of the request, listening first, and hears only its own ad\'s load', async () => {
     const { ad, heard } = nativeAd();
     ad.load();
+    expect(native.plugin.calls).toEqual([{ method: 'load', options: { id: 7, ...loadOptions } }]);
+    expect(native.plugin.listenerCount('nativeAdLoaded')).toBe(1);
+    expect(native.plugin.listenerCount('nativeAdFailedToLoad')).toBe(1);
+
+    native.plugin.fire('nativeAdLoaded', { id: 8 });
+    native.plugin.fire('nativeAdFailedToLoad', { id: 8, code: 3, message: 'No fill.' });
+    expect(heard).toEqual([]);
+    native.plugin.fire('nativeAdLoaded', { id: 7 });
+    native.plugin.fire('nativeAdFailedToLoad', { id: 7, code: 3, message: 'No fill.' });
     await settle();
 
-    expect(native.plugin.calls).toEqual([{ method: 'load', options: { id: 7, ...loadOptions } }]);
-    expect(heard).toEqual(['failed 3 No fill.']);
+    expect(heard).toEqual(['loaded']);
+    // A loaded ad has nothing more to hear of its load.
+    expect(native.plugin.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the SDK\'s failure, with its code', () => {}, () => native.plugin.fire('nativeAdFailedToLoad', { id: 7, code: 3, message: 'No fill.' }), 'failed 3 No fill.'],
+    [
+      'a load the plugin refuses to start, which carries no SDK code',
+      () => native.plugin.answers.set('load', () => Promise.reject(new Error('No native ad factory is registered under "velmoraNativeAd"'))),
+      () => {},
+      'failed -1 No native ad factory is registered under "velmoraNativeAd"',
+    ],
+  ])('fails to load on %s, once, and stops listening', async (_case, arrange, fail, expected) => {
+    arrange();
+    const { ad, heard } = nativeAd();
+    ad.load();
+    fail();
+    await settle();
+    native.plugin.fire('nativeAdLoaded', { id: 7 });
+    ad.dispose();
+
+    expect(heard).toEqual([expected]);
+    expect(native.plugin.listenerCount()).toBe(0);
+    // The plugin forgets a failed ad: there is nothing to dispose.
+    expect(native.plugin.methods).toEqual(['load']);
   });
 
   it('draws the loaded ad over its box, clipped to its scroller, and follows it at most once a frame', async () => {
@@ -103,6 +135,7 @@ describe('CapacitorNativeAd', () => {
     const { box, moveTo } = boxInScroller();
     ad.load();
     ad.show(box);
+    native.plugin.fire('nativeAdLoaded', { id: 7 });
     await settle();
     await nextFrame();
     expect(heard).toEqual(['loaded']);
@@ -130,6 +163,7 @@ describe('CapacitorNativeAd', () => {
     const { ad } = nativeAd();
     ad.load();
     ad.show(box);
+    native.plugin.fire('nativeAdLoaded', { id: 7 });
     await settle();
     await nextFrame();
     expect(native.plugin.methods).toEqual(['load']);
@@ -146,6 +180,7 @@ describe('CapacitorNativeAd', () => {
     const { box, moveTo } = boxInScroller();
     ad.load();
     ad.show(box);
+    native.plugin.fire('nativeAdLoaded', { id: 7 });
     await settle();
     await nextFrame();
     ad.setCovered(true);
@@ -168,19 +203,18 @@ describe('CapacitorNativeAd', () => {
     ]);
   });
 
-  it('tells nothing of a load that ends after it was disposed', async () => {
-    const loading = deferred();
-    native.plugin.answers.set('load', () => loading.promise);
+  it('tells nothing of a load that ends after it was disposed, and asks the plugin to drop it', async () => {
     const { ad, heard } = nativeAd();
     ad.load();
     ad.show(boxInScroller().box);
     ad.dispose();
-    loading.resolve();
+    native.plugin.fire('nativeAdLoaded', { id: 7 });
     await settle();
     await nextFrame();
 
     expect(heard).toEqual([]);
     expect(native.plugin.methods).toEqual(['load', 'dispose']);
+    expect(native.plugin.listenerCount()).toBe(0);
   });
 
   describe('with the app\'s overlays', () => {
@@ -189,6 +223,7 @@ describe('CapacitorNativeAd', () => {
       const { ad } = nativeAd(7, overlays);
       ad.load();
       ad.show(boxInScroller().box);
+      native.plugin.fire('nativeAdLoaded', { id: 7 });
       await settle();
       await nextFrame();
       return ad;

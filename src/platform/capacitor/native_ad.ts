@@ -1,22 +1,33 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
-import type { NativeAd, NativeAdListener, NativeAdRequest, NativeAdStyle } from '../mobile_ads';
+import type { AdError, NativeAd, NativeAdListener, NativeAdRequest, NativeAdStyle } from '../mobile_ads';
+import { removerOf } from '../shared/plugin_listener';
 import { adErrorOf } from './ad_error';
 import { afterAnimations, boxPlacement, trackBox, type BoxPlacement } from './box_geometry';
 import { npaOption } from './npa_option';
 import { PluginMissingError } from './plugin_missing_error';
 
+/** An event of the plugin about one ad. */
+interface NativeAdEvent {
+  readonly id: number;
+}
+
+/** The SDK's reason for a failed load. */
+interface NativeAdFailure extends NativeAdEvent, AdError {}
+
 /** The app's own plugin for native ads laid out by the platform's native ad factory (docs/android.md). */
 interface VelmoraNativeAdPlugin {
   /**
-   * Resolves when the ad has loaded; rejects with the SDK's message and its code as text when it fails. `npa`
-   * true asks for a non-personalised ad; without it the request is plain.
+   * Makes the request and resolves; rejects when it cannot be made. The events tell how the load ends. `npa` true
+   * asks for a non-personalised ad; without it the request is plain.
    */
   load(options: { id: number; adUnitId: string; factoryId: string; customOptions: NativeAdStyle; npa?: true }): Promise<void>;
   /** Draws the loaded ad over the WebView at `frame`, showing only its `visible` part; later calls move it. */
   place(options: { id: number } & BoxPlacement): Promise<void>;
   setHidden(options: { id: number; hidden: boolean }): Promise<void>;
   dispose(options: { id: number }): Promise<void>;
+  addListener(eventName: 'nativeAdLoaded', listener: (event: NativeAdEvent) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'nativeAdFailedToLoad', listener: (event: NativeAdFailure) => void): Promise<PluginListenerHandle>;
 }
 
 const pluginName = 'VelmoraNativeAd';
@@ -38,6 +49,7 @@ export class CapacitorNativeAd implements NativeAd {
   private placed = '';
   private frameRequest = 0;
   private stopTracking: () => void = ignore;
+  private stopListening: readonly (() => void)[] = [];
   private covered = false;
   /** What the plugin was last told to do with the placed view. */
   private hidden = false;
@@ -56,23 +68,24 @@ export class CapacitorNativeAd implements NativeAd {
   load(): void {
     if (this.state !== 'idle' || this.disposed) return;
     this.state = 'loading';
+    if (!Capacitor.isPluginAvailable(pluginName)) {
+      void Promise.resolve().then(() => this.failed(adErrorOf(new PluginMissingError(pluginName))));
+      return;
+    }
+    // Listening before asking: the plugin sends an event to no one when no listener is there.
+    const mine =
+      <Event extends NativeAdEvent>(handle: (event: Event) => void) =>
+      (event: Event) => {
+        if (event.id === this.id) handle(event);
+      };
+    this.stopListening = [
+      removerOf(nativeAdPlugin.addListener('nativeAdLoaded', mine(() => this.loaded()))),
+      removerOf(nativeAdPlugin.addListener('nativeAdFailedToLoad', mine(({ code, message }) => this.failed({ code, message })))),
+    ];
     const { adUnitId, factoryId, customOptions, adRequest } = this.request;
-    const loading = Capacitor.isPluginAvailable(pluginName)
-      ? nativeAdPlugin.load({ id: this.id, adUnitId, factoryId, customOptions, ...npaOption(adRequest) })
-      : Promise.reject(new PluginMissingError(pluginName));
-    loading.then(
-      () => {
-        if (this.disposed) return;
-        this.state = 'loaded';
-        this.listener.onLoaded();
-        this.placeSoon();
-      },
-      (error: unknown) => {
-        if (this.disposed) return;
-        this.state = 'failed';
-        this.listener.onFailedToLoad(adErrorOf(error));
-      },
-    );
+    nativeAdPlugin
+      .load({ id: this.id, adUnitId, factoryId, customOptions, ...npaOption(adRequest) })
+      .catch((error: unknown) => this.failed(adErrorOf(error)));
   }
 
   show(box: HTMLElement): void {
@@ -99,8 +112,29 @@ export class CapacitorNativeAd implements NativeAd {
     this.disposed = true;
     this.stopHearingOverlays();
     this.stopTracking();
+    this.stopLoadEvents();
     cancelAnimationFrame(this.frameRequest);
     if (this.state === 'loading' || this.state === 'loaded') void nativeAdPlugin.dispose({ id: this.id }).catch(ignore);
+  }
+
+  private loaded(): void {
+    if (this.state !== 'loading' || this.disposed) return;
+    this.state = 'loaded';
+    this.stopLoadEvents();
+    this.listener.onLoaded();
+    this.placeSoon();
+  }
+
+  private failed(error: AdError): void {
+    if (this.state !== 'loading' || this.disposed) return;
+    this.state = 'failed';
+    this.stopLoadEvents();
+    this.listener.onFailedToLoad(error);
+  }
+
+  private stopLoadEvents(): void {
+    this.stopListening.forEach((stop) => stop());
+    this.stopListening = [];
   }
 
   private get concealed(): boolean {

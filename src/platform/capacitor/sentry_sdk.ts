@@ -3,7 +3,11 @@ import { init as initReact } from '@sentry/react';
 import type { CrashReportingClient } from '../shared/crash_report_recorder';
 import { SentryCrashReporting, type SentrySdk } from '../shared/crash_reporting';
 
-/** The Capacitor SDK, which also starts the native one, with the React SDK as its sibling. */
+/**
+ * The Capacitor SDK with the React SDK as its sibling. Its start asks for the native SDK's too, which the app has
+ * started with the process already: that second start is ignored natively (docs/android.md, "Native crash
+ * reports"), and the native SDK stays on, so that the events go out through it and the scope reaches it.
+ */
 export const capacitorSentrySdk: SentrySdk = {
   init(options, started) {
     // The sibling starts only after the native side has answered: that is when the client exists.

@@ -1,0 +1,194 @@
+package com.velmora.sourdoughsteps.nativead;
+
+import android.util.Log;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdView;
+import java.util.HashMap;
+import java.util.Map;
+
+/**
+ * The "VelmoraNativeAd" plugin (docs/android.md): loads native ads that a registered factory lays out, and draws
+ * each over its box of the page. Every call is carried out on the UI thread and answered there; what becomes of
+ * a load is told by events, each carrying the ad's id.
+ */
+@CapacitorPlugin(name = "VelmoraNativeAd")
+public class NativeAdPlugin extends Plugin {
+
+    static final String LOADED = "nativeAdLoaded";
+    static final String FAILED_TO_LOAD = "nativeAdFailedToLoad";
+    static final String IMPRESSION = "nativeAdImpression";
+    static final String CLICKED = "nativeAdClicked";
+    /** The code of a failure that is not the SDK's, as the page's adapter counts it. */
+    static final int NOT_AN_SDK_ERROR = -1;
+    private static final String TAG = "VelmoraNativeAd";
+
+    /** The page's ads by id, from load to dispose or failure; touched on the UI thread only. */
+    private final Map<Integer, NativeAdSlot> slots = new HashMap<>();
+    private NativeAdLayer layer;
+
+    @PluginMethod
+    public void load(PluginCall call) {
+        Integer id = call.getInt("id");
+        String adUnitId = call.getString("adUnitId");
+        String factoryId = call.getString("factoryId");
+        JSObject customOptions = call.getObject("customOptions", new JSObject());
+        boolean nonPersonalized = Boolean.TRUE.equals(call.getBoolean("npa", false));
+        if (id == null || adUnitId == null || adUnitId.isEmpty()) {
+            call.reject("load needs an integer id and an adUnitId");
+            return;
+        }
+        NativeAdFactory factory = factoryId == null ? null : NativeAdFactories.get(factoryId);
+        if (factory == null) {
+            call.reject("No native ad factory is registered under \"" + factoryId + "\"");
+            return;
+        }
+        onUiThread(() -> {
+            if (slots.containsKey(id)) {
+                call.reject("A native ad with the id " + id + " exists already");
+                return;
+            }
+            NativeAdSlot slot = new NativeAdSlot(id);
+            slots.put(id, slot);
+            NativeAdLoading.start(getContext(), adUnitId, nonPersonalized, events(slot, factory, customOptions));
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void place(PluginCall call) {
+        Integer id = call.getInt("id");
+        PageRect frame = PageRect.of(call.getObject("frame"));
+        PageRect visible = PageRect.of(call.getObject("visible"));
+        if (id == null || frame == null || visible == null) {
+            call.reject("place needs an integer id and the rectangles frame and visible, each of finite x, y, width and height");
+            return;
+        }
+        onUiThread(() -> {
+            NativeAdSlot slot = slots.get(id);
+            if (slot == null || !slot.isLoaded()) {
+                call.reject("No loaded native ad has the id " + id);
+                return;
+            }
+            if (layer == null) layer = NativeAdLayer.over(getBridge().getWebView());
+            if (layer == null) {
+                call.reject("The WebView is in no view group to draw the ad in");
+                return;
+            }
+            slot.place(layer, frame, visible);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void setHidden(PluginCall call) {
+        Integer id = call.getInt("id");
+        Boolean hidden = call.getBoolean("hidden");
+        if (id == null || hidden == null) {
+            call.reject("setHidden needs an integer id and a boolean hidden");
+            return;
+        }
+        onUiThread(() -> {
+            NativeAdSlot slot = slots.get(id);
+            if (slot == null) {
+                call.reject("No native ad has the id " + id);
+                return;
+            }
+            slot.setHidden(hidden);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void dispose(PluginCall call) {
+        Integer id = call.getInt("id");
+        if (id == null) {
+            call.reject("dispose needs an integer id");
+            return;
+        }
+        onUiThread(() -> {
+            // Nothing to do for an ad that failed or was disposed already.
+            NativeAdSlot slot = slots.remove(id);
+            if (slot != null) slot.dispose(layer);
+            call.resolve();
+        });
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        onUiThread(() -> {
+            for (NativeAdSlot slot : slots.values()) slot.dispose(layer);
+            slots.clear();
+            if (layer != null) layer.remove();
+            layer = null;
+        });
+    }
+
+    private NativeAdLoading.Events events(NativeAdSlot slot, NativeAdFactory factory, JSObject customOptions) {
+        return new NativeAdLoading.Events() {
+            @Override
+            public void loaded(NativeAd ad) {
+                if (slot.isDisposed()) {
+                    ad.destroy();
+                    return;
+                }
+                NativeAdView view = layOut(factory, ad, customOptions);
+                if (view == null) {
+                    ad.destroy();
+                    fail(slot, NOT_AN_SDK_ERROR, "The native ad factory could not lay the ad out");
+                    return;
+                }
+                slot.attach(ad, view);
+                notifyListeners(LOADED, event(slot));
+            }
+
+            @Override
+            public void failed(int code, String message) {
+                if (!slot.isDisposed()) fail(slot, code, message);
+            }
+
+            @Override
+            public void impression() {
+                if (!slot.isDisposed()) notifyListeners(IMPRESSION, event(slot));
+            }
+
+            @Override
+            public void clicked() {
+                if (!slot.isDisposed()) notifyListeners(CLICKED, event(slot));
+            }
+        };
+    }
+
+    private NativeAdView layOut(NativeAdFactory factory, NativeAd ad, JSObject customOptions) {
+        try {
+            return factory.createNativeAd(getContext(), ad, customOptions);
+        } catch (RuntimeException e) {
+            Log.e(TAG, "The native ad factory failed", e);
+            return null;
+        }
+    }
+
+    /** A failed ad is forgotten: it can be neither placed nor shown. */
+    private void fail(NativeAdSlot slot, int code, String message) {
+        if (slots.get(slot.id) == slot) slots.remove(slot.id);
+        slot.dispose(layer);
+        JSObject data = event(slot);
+        data.put("code", code);
+        data.put("message", message);
+        notifyListeners(FAILED_TO_LOAD, data);
+    }
+
+    private static JSObject event(NativeAdSlot slot) {
+        JSObject data = new JSObject();
+        data.put("id", slot.id);
+        return data;
+    }
+
+    private void onUiThread(Runnable work) {
+        getActivity().runOnUiThread(work);
+    }
+}

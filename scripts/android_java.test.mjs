@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { appNamespace, resourceClassSource } from './android_java.mjs';
+import { temporaryFolders } from './testing/temp_folders.mjs';
+
+const folder = temporaryFolders('android-java');
+
+/** The R class's fields, by type, from its source. */
+function fieldsOf(source) {
+  const fields = {};
+  for (const [, type, body] of source.matchAll(/public static final class (\w+) \{([^}]*)\}/g)) {
+    fields[type] = [...body.matchAll(/int (\w+) =/g)].map(([, name]) => name);
+  }
+  return fields;
+}
+
+describe('resourceClassSource', () => {
+  it('names a field for each resource of the app, as the Android build would', () => {
+    const res = folder({
+      'values/strings.xml': '<resources>\n  <string name="app_name">A</string>\n  <!-- <string name="commented_out">B</string> -->\n  <string-array name="choices"><item>x</item></string-array>\n</resources>',
+      'values/sentry.xml': '<resources><string name="sentry_dsn" translatable="false"></string><bool name="dark_icons">true</bool></resources>',
+      'values/styles.xml': '<resources><style name="AppTheme.NoActionBar" parent="Theme.AppCompat"><item name="windowNoTitle">true</item></style></resources>',
+      'values-night/colors.xml': '<resources><color name="system_bars">#206150</color></resources>',
+      'layout/activity_main.xml': '<FrameLayout />',
+      'mipmap-hdpi/ic_launcher.png': '',
+    });
+    const source = resourceClassSource(res, 'com.example.app');
+
+    expect(source).toMatch(/^\/\/ .*\npackage com\.example\.app;\n\npublic final class R \{/);
+    expect(fieldsOf(source)).toEqual({
+      array: ['choices'],
+      bool: ['dark_icons'],
+      color: ['system_bars'],
+      layout: ['activity_main'],
+      mipmap: ['ic_launcher'],
+      string: ['app_name', 'sentry_dsn'],
+      style: ['AppTheme_NoActionBar'],
+    });
+    const ids = [...source.matchAll(/= (0x[0-9a-f]+);/g)].map(([, id]) => id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('appNamespace', () => {
+  it('reads the package of the app\'s R class from its Gradle build, or names the file that lacks it', () => {
+    expect(appNamespace(folder({ 'build.gradle': 'android {\n    namespace "com.example.app"\n}\n' }))).toBe('com.example.app');
+    expect(appNamespace(folder({ 'build.gradle': "android {\n    namespace = 'com.example.kts'\n}\n" }))).toBe('com.example.kts');
+    expect(() => appNamespace(folder({ 'build.gradle': 'android {}\n' }))).toThrow(/build\.gradle names no namespace/);
+  });
+});

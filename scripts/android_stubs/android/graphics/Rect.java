@@ -1,0 +1,23 @@
+// Stand-in for the Java check only (scripts/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Android API reference (developer.android.com/reference), android.graphics.Rect, API 35; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package android.graphics;
+
+public final class Rect {
+    public int left;
+    public int top;
+    public int right;
+    public int bottom;
+
+    public Rect(int left, int top, int right, int bottom) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final int width() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final int height() {
+        throw new RuntimeException("Stub!");
+    }
+}

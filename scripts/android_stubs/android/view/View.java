@@ -1,0 +1,81 @@
+// Stand-in for the Java check only (scripts/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Android API reference (developer.android.com/reference), android.view.View, API 35; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package android.view;
+
+import android.content.Context;
+import android.content.res.Resources;
+
+public class View {
+    public static final int VISIBLE = 0;
+    public static final int INVISIBLE = 4;
+    public static final int GONE = 8;
+
+    public View(Context context) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final Context getContext() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public Resources getResources() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final ViewParent getParent() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public ViewGroup.LayoutParams getLayoutParams() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setLayoutParams(ViewGroup.LayoutParams params) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setVisibility(int visibility) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final int getLeft() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final int getTop() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public int getPaddingLeft() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public int getPaddingTop() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setPadding(int left, int top, int right, int bottom) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setBackgroundColor(int color) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean post(Runnable action) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void addOnLayoutChangeListener(OnLayoutChangeListener listener) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void removeOnLayoutChangeListener(OnLayoutChangeListener listener) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public interface OnLayoutChangeListener {
+        void onLayoutChange(View v, int left, int top, int right, int bottom, int oldLeft, int oldTop, int oldRight, int oldBottom);
+    }
+}

@@ -1,0 +1,63 @@
+// The native crash-reporting SDK's settings in the Android project: the app starts the SDK when its process starts,
+// before the page has loaded, so the sync writes the DSN and release of the JavaScript SDK's options into a string
+// resource that the app's Java reads (NativeCrashReporting.java).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runnerImport } from 'vite';
+
+/** Where the sync writes the resource, under the app's main source set. */
+export const sentryResourceFile = join('res', 'values', 'sentry.xml');
+const names = { dsn: 'sentry_dsn', release: 'sentry_release' };
+// Nothing a string resource would read as markup, an escape or a reference ("@" or "?" first).
+const safeText = /^([A-Za-z0-9][A-Za-z0-9.:/@+_~-]*)?$/;
+
+/** The DSN and release from the checked settings, as the JavaScript SDK gets them. */
+export async function nativeCrashReporting(root, settings) {
+  const { module } = await runnerImport(join(root, 'src/builder/native_crash_reporting.ts'), { configFile: false, logLevel: 'silent' });
+  return module.nativeCrashReportingSettings(settings);
+}
+
+export function writeSentryResource(mainDir, values) {
+  // The DSN is a secret setting: a fault names the value, never shows it.
+  for (const key of Object.keys(names)) {
+    if (typeof values[key] !== 'string' || !safeText.test(values[key])) throw new Error(`The crash-reporting ${key} has characters a string resource cannot hold as they are`);
+  }
+  const file = join(mainDir, sentryResourceFile);
+  mkdirSync(join(file, '..'), { recursive: true });
+  const strings = Object.entries(names).map(([key, name]) => `    <string name="${name}" translatable="false">${values[key]}</string>\n`);
+  writeFileSync(
+    file,
+    `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by npx cap sync from VITE_SENTRY_DSN and the release; not edited by hand. -->\n<resources>\n${strings.join('')}</resources>\n`,
+  );
+  return file;
+}
+
+/** The DSN and release the resource holds; throws naming what is missing. */
+export function readSentryResource(mainDir) {
+  const file = join(mainDir, sentryResourceFile);
+  if (!existsSync(file)) throw new Error(`${file} is missing: run npx cap sync android`);
+  const text = readFileSync(file, 'utf8');
+  const values = {};
+  for (const [key, name] of Object.entries(names)) {
+    const value = new RegExp(`<string\\s+name="${name}"[^>]*>([^<]*)</string>`).exec(text)?.[1];
+    if (value === undefined) throw new Error(`${file} lacks the string "${name}"`);
+    values[key] = value.trim();
+  }
+  return values;
+}
+
+/** The io.sentry:sentry-android version that @sentry/capacitor's Android build brings, from its build.gradle. */
+export function pluginSentryAndroidVersion(root) {
+  const file = join(root, 'node_modules/@sentry/capacitor/android/build.gradle');
+  const version = /['"]io\.sentry:sentry-android:([^'"$]+)['"]/.exec(readFileSync(file, 'utf8'))?.[1];
+  if (!version) throw new Error(`${file} brings no io.sentry:sentry-android of a fixed version`);
+  return version;
+}
+
+/** The sentry-android version the app compiles against: `sentryAndroidVersion` of the Android project's variables.gradle. */
+export function appSentryAndroidVersion(androidDir) {
+  const file = join(androidDir, 'variables.gradle');
+  const version = /^\s*sentryAndroidVersion\s*=\s*['"]([^'"]+)['"]/m.exec(readFileSync(file, 'utf8'))?.[1];
+  if (!version) throw new Error(`${file} sets no sentryAndroidVersion`);
+  return version;
+}

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { crashReportingOptions } from '../builder_base/services/crash_reporting/crash_reporting_setup';
+import * as config from './config';
+import { nativeCrashReportingSettings } from './native_crash_reporting';
+import { settings } from './settings';
+
+describe('nativeCrashReportingSettings', () => {
+  it('gives the native SDK the DSN and release that the JavaScript SDK starts with', () => {
+    const s = settings();
+    const javaScript = crashReportingOptions({
+      packageName: s.VITE_PACKAGE_NAME,
+      appVersion: config.appVersion,
+      versionCode: config.versionCode,
+      builderVersion: config.builderVersion,
+      sentryConfig: config.sentryConfig(),
+    });
+
+    expect(nativeCrashReportingSettings(s)).toEqual({ dsn: javaScript.dsn, release: javaScript.release });
+    expect(javaScript.release).toBe('com.velmora.sourdoughsteps+1.0.0+1004@2.82.5');
+  });
+});

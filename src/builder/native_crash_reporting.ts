@@ -1,0 +1,18 @@
+// What the Android app's native crash-reporting SDK starts with, before the page has loaded: the DSN and release
+// of the JavaScript SDK's options, from the same settings. Read by the sync outside the bundler, so this imports
+// nothing that needs it.
+import { sentryRelease } from '../builder_base/services/crash_reporting/sentry_release';
+import { appVersion, builderVersion, versionCode } from './app_version';
+import type { Settings } from './settings_rules';
+
+export interface NativeCrashReportingSettings {
+  readonly dsn: string;
+  readonly release: string;
+}
+
+export function nativeCrashReportingSettings(settings: Pick<Settings, 'VITE_SENTRY_DSN' | 'VITE_PACKAGE_NAME'>): NativeCrashReportingSettings {
+  return {
+    dsn: settings.VITE_SENTRY_DSN,
+    release: sentryRelease({ packageName: settings.VITE_PACKAGE_NAME, appVersion, versionCode, builderVersion }),
+  };
+}
