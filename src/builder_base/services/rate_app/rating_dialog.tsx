@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { platform } from '../../../platform/platform';
 import { AlertDialog } from '../../../toolkit/ui/alert_dialog';
 import { TextButton } from '../../../toolkit/ui/text_button';
@@ -24,7 +24,8 @@ export function RatingDialog({ request, onClosed }: RatingDialogProps) {
     request.onChoice(choice);
   };
 
-  useEffect(() => platform().back.onBackPressed(() => close('dismissed')));
+  // Taken in the commit that shows the dialog, so that no back pressed once it is on screen reaches the navigator.
+  useLayoutEffect(() => platform().back.onBackPressed(() => close('dismissed')));
 
   return (
     <AlertDialog
