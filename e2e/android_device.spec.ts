@@ -196,6 +196,47 @@ test.describe('consent', () => {
     });
   }
 
+  // The dialog's answer holds for every later request, in this start and the next, which does not ask again.
+  const noForm: DeviceKnobs = { consent: { status: 'REQUIRED', formAvailable: false } };
+  const answers = [
+    { button: 'Decline', requests: 'non-personalised', stored: 'false', requestOption: { npa: true } },
+    { button: 'Accept', requests: 'plain', stored: 'true', requestOption: {} },
+  ] as const;
+  for (const { button, requests, stored, requestOption } of answers) {
+    test(`after "${button}" in the GDPR dialog the next requests are ${requests}, and so are a restart's from its first, without the dialog`, async ({ page, device }) => {
+      const interstitial = { adId: settings.VITE_ADMOB_INTERSTITIAL_UNIT_ID, immersiveMode: true };
+      const banner = { adId: settings.VITE_ADMOB_BANNER_UNIT_ID, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: expect.any(Number) };
+      /** The first move's interstitial, closed, then the main dashboard's banner loaded. */
+      const throughInterstitialToBanner = async () => {
+        await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+        await startButton(page).tap();
+        await device.waitFor(onScreen('interstitial shown'));
+        device.fake('AdMob').interstitial.close();
+        await expect(mainDashboard(page)).toBeVisible();
+        await expect.poll(() => device.fake('AdMob').banner.view?.loaded).toBe(true);
+      };
+
+      await started(page, device, noForm);
+      await gdprDialog(page).getByRole('button', { name: button }).tap();
+      await expect.poll(() => device.fake('Preferences').stored('gdpr_personalisedAds')).toBe(stored);
+      await throughInterstitialToBanner();
+      // The start-up's load was asked for before the answer; the reload after the close is the next request.
+      await expect.poll(() => device.optionsOf('AdMob', 'prepareInterstitial')).toEqual([interstitial, { ...interstitial, ...requestOption }]);
+      expect(device.optionsOf('AdMob', 'showBanner')).toEqual([{ ...banner, ...requestOption }]);
+
+      const earlier = { interstitials: device.calls('AdMob', 'prepareInterstitial').length, bannerCalls: bannerCalls(device).length, consentAnswers: device.timeline.filter(isAnswer('AdMob', 'requestConsentInfo')).length };
+      await device.restart();
+      await expect(startScreen(page)).toBeVisible();
+      await expect.poll(() => device.optionsOf('AdMob', 'prepareInterstitial').slice(earlier.interstitials)).toEqual([{ ...interstitial, ...requestOption }]);
+      // Past the consent platform's answer, the user's move brings the banner, which a dialog would have hidden.
+      await expect.poll(() => device.timeline.filter(isAnswer('AdMob', 'requestConsentInfo')).length).toBe(earlier.consentAnswers + 1);
+      await throughInterstitialToBanner();
+      await expect(gdprDialog(page)).toHaveCount(0);
+      expect(bannerCalls(device).slice(earlier.bannerCalls)).toEqual(['showBanner']);
+      expect(device.optionsOf('AdMob', 'showBanner')).toEqual([{ ...banner, ...requestOption }, { ...banner, ...requestOption }]);
+    });
+  }
+
   test('the banner hides while the GDPR dialog is open and comes back when it closes', async ({ page, device }) => {
     await started(page, device, { ...withoutInterstitials, consent: { formAvailable: false, updateHeld: true } });
     await toMainDashboard(page);
