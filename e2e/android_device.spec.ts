@@ -208,9 +208,10 @@ test.describe('consent', () => {
       const banner = { adId: settings.VITE_ADMOB_BANNER_UNIT_ID, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: expect.any(Number) };
       /** The first move's interstitial, closed, then the main dashboard's banner loaded. */
       const throughInterstitialToBanner = async () => {
+        const shown = device.timeline.filter(onScreen('interstitial shown')).length;
         await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
         await startButton(page).tap();
-        await device.waitFor(onScreen('interstitial shown'));
+        await expect.poll(() => device.timeline.filter(onScreen('interstitial shown')).length).toBe(shown + 1);
         device.fake('AdMob').interstitial.close();
         await expect(mainDashboard(page)).toBeVisible();
         await expect.poll(() => device.fake('AdMob').banner.view?.loaded).toBe(true);
