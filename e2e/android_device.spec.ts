@@ -317,13 +317,16 @@ test.describe('the rating prompt', () => {
     await expect.poll(() => banner.view?.loaded).toBe(true);
     await device.pressBack();
     await expect(startScreen(page)).toBeVisible();
+    // Leaving the dashboard takes its banner away: what the plugin holds from here on is the next dashboard's.
+    await expect.poll(() => banner.view).toBeNull();
 
     // Due now: the main dashboard opened again gets the dialog, over the strip its banner would take.
     await page.clock.setSystemTime(firstStart + day + 60_000);
     await startButton(page).tap();
     await expect(ratingDialog(page)).toBeVisible();
+    // A banner asks only once its box has stopped moving: by the end of the page's transition, one shown over
+    // the dialog would have been asked for, and its call taken.
     await settled(mainDashboard(page));
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
     await device.settled();
     expect(banner.view?.visible ?? false).toBe(false);
 
