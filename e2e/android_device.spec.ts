@@ -108,16 +108,15 @@ test.describe('interstitials', () => {
 
     await startButton(page).tap();
     await device.waitFor(onScreen('interstitial shown'));
-    // Its "interstitialAdShowed" has reached the page, and the page has not moved.
-    await device.settled();
     expect(device.calls('AdMob', 'showInterstitial')).toHaveLength(1);
-    await expect(startScreen(page)).toBeVisible();
-    await expect(mainDashboard(page)).toHaveCount(0);
 
     const report = await reporting.waitFor((request) => request.path === eventPath);
     const query = Object.fromEntries(report.query);
     expect(query._s).toBe(impressionSignature(query, settings.VITE_REPORTING_SIGNING_KEY));
     expect(device.optionsOf('CapacitorHttp', 'get').map((options) => options.url)).toContainEqual(expect.stringContaining(`${eventPath}?`));
+    // The report comes of the impression, which follows "interstitialAdShowed": past both, the page has not moved.
+    await expect(startScreen(page)).toBeVisible();
+    await expect(mainDashboard(page)).toHaveCount(0);
 
     admob.interstitial.close();
     await expect(mainDashboard(page)).toBeVisible();
