@@ -4,7 +4,7 @@ import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice } from './android/simulated_device';
 import { mainDashboardRoute, settled, startRoute, topPage } from './routes';
-import { eventPath } from './servers/reporting_server';
+import { eventPath, pingPath } from './servers/reporting_server';
 
 // The build's own settings: the impression report is signed with its key.
 const settings = loadEnv('production', process.cwd(), 'VITE_');
@@ -15,36 +15,48 @@ function eventAt(device: SimulatedDevice, eventName: string): number {
   return device.timeline.findIndex((entry) => entry.kind === 'answer' && listeners.has(entry.callbackId));
 }
 
-const reports = (requests: readonly { path: string }[]) => requests.filter((request) => request.path === eventPath);
+/** The URLs the app has asked native HTTP for, in the order it asked. */
+const httpUrls = (device: SimulatedDevice) => device.optionsOf('CapacitorHttp', 'get').map((options) => new URL(String(options.url)));
 
-test('an interstitial\'s impression is reported, signed, when the SDK counts it, not when the ad shows', async ({ page, device, reporting }) => {
-  await device.launch({ interstitialImpressionHeld: true });
-  const startScreen = page.locator(topPage(startRoute));
-  await expect(startScreen).toBeVisible();
-  const admob = device.fake('AdMob');
-  await expect.poll(() => admob.interstitial.held).not.toBeNull();
+// An impression the SDK never counts is never reported, though its ad showed.
+const impressions = [
+  { name: 'is reported, signed, when the SDK counts it, not when the ad shows', counted: true },
+  { name: 'is not reported while the SDK has not counted it, though the ad showed', counted: false },
+];
+for (const { name, counted } of impressions) {
+  test(`an interstitial's impression ${name}`, async ({ page, device, reporting }) => {
+    await device.launch({ interstitialImpressionHeld: true });
+    const startScreen = page.locator(topPage(startRoute));
+    await expect(startScreen).toBeVisible();
+    const admob = device.fake('AdMob');
+    await expect.poll(() => admob.interstitial.held).not.toBeNull();
 
-  await startScreen.getByRole('button', { name: 'Title' }).tap();
-  await device.waitFor((entry) => entry.kind === 'screen' && entry.what === 'interstitial shown');
-  await device.settled();
-  expect(eventAt(device, 'interstitialAdShowed')).toBeGreaterThan(-1);
-  // Time enough for a report started on "interstitialAdShowed" (signed, then sent through native HTTP) to arrive.
-  await page.waitForTimeout(1_000);
-  expect(reports(reporting.requests())).toEqual([]);
+    await startScreen.getByRole('button', { name: 'Title' }).tap();
+    await device.waitFor((entry) => entry.kind === 'screen' && entry.what === 'interstitial shown');
+    await device.settled();
+    expect(eventAt(device, 'interstitialAdShowed')).toBeGreaterThan(-1);
 
-  admob.interstitial.countImpression();
-  const report = await reporting.waitFor((request) => request.path === eventPath);
-  const query = Object.fromEntries(report.query);
-  expect(query).toMatchObject({ _v: '3', a: settings.VITE_REPORTING_APP_ID, n: 'admob', e: 'i' });
-  expect(query._s).toBe(createHmac('sha1', settings.VITE_REPORTING_SIGNING_KEY).update(`${query.a}:${query.t}:admob:i`).digest('base64url').toLowerCase());
-  const sent = device.timeline.findIndex((entry) => entry.kind === 'call' && entry.plugin === 'CapacitorHttp' && String(entry.options.url).includes(eventPath));
-  expect(eventAt(device, 'interstitialAdShowed')).toBeLessThan(eventAt(device, 'interstitialAdImpression'));
-  expect(eventAt(device, 'interstitialAdImpression')).toBeLessThan(sent);
+    if (counted) {
+      admob.interstitial.countImpression();
+      const report = await reporting.waitFor((request) => request.path === eventPath);
+      const query = Object.fromEntries(report.query);
+      expect(query).toMatchObject({ _v: '3', a: settings.VITE_REPORTING_APP_ID, n: 'admob', e: 'i' });
+      expect(query._s).toBe(createHmac('sha1', settings.VITE_REPORTING_SIGNING_KEY).update(`${query.a}:${query.t}:admob:i`).digest('base64url').toLowerCase());
+      const sent = device.timeline.findIndex((entry) => entry.kind === 'call' && entry.plugin === 'CapacitorHttp' && String(entry.options.url).includes(eventPath));
+      expect(eventAt(device, 'interstitialAdShowed')).toBeLessThan(eventAt(device, 'interstitialAdImpression'));
+      expect(eventAt(device, 'interstitialAdImpression')).toBeLessThan(sent);
+    }
 
-  admob.interstitial.close();
-  await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
-  expect(reports(reporting.requests())).toHaveLength(1);
-});
+    // The ad's close brings the app back to the foreground, whose ping goes through native HTTP after anything
+    // sent for the ad: the reports before it are all there are.
+    admob.interstitial.close();
+    await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+    const isResumePing = (url: URL) => url.pathname === pingPath && url.searchParams.get('f') === '1';
+    await expect.poll(() => httpUrls(device).some(isResumePing)).toBe(true);
+    const urls = httpUrls(device);
+    expect(urls.slice(0, urls.findIndex(isResumePing)).filter((url) => url.pathname === eventPath)).toHaveLength(counted ? 1 : 0);
+  });
+}
 
 test.describe('the banner, over the box its strip keeps for it', () => {
   const portrait = { width: 412, height: 915 };

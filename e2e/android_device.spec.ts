@@ -108,16 +108,15 @@ test.describe('interstitials', () => {
 
     await startButton(page).tap();
     await device.waitFor(onScreen('interstitial shown'));
-    // Its "interstitialAdShowed" has reached the page, and the page has not moved.
-    await device.settled();
     expect(device.calls('AdMob', 'showInterstitial')).toHaveLength(1);
-    await expect(startScreen(page)).toBeVisible();
-    await expect(mainDashboard(page)).toHaveCount(0);
 
     const report = await reporting.waitFor((request) => request.path === eventPath);
     const query = Object.fromEntries(report.query);
     expect(query._s).toBe(impressionSignature(query, settings.VITE_REPORTING_SIGNING_KEY));
     expect(device.optionsOf('CapacitorHttp', 'get').map((options) => options.url)).toContainEqual(expect.stringContaining(`${eventPath}?`));
+    // The report comes of the impression, which follows "interstitialAdShowed": past both, the page has not moved.
+    await expect(startScreen(page)).toBeVisible();
+    await expect(mainDashboard(page)).toHaveCount(0);
 
     admob.interstitial.close();
     await expect(mainDashboard(page)).toBeVisible();
@@ -263,6 +262,48 @@ test.describe('consent', () => {
     });
   }
 
+  // The dialog's answer holds for every later request, in this start and the next, which does not ask again.
+  const noForm: DeviceKnobs = { consent: { status: 'REQUIRED', formAvailable: false } };
+  const answers = [
+    { button: 'Decline', requests: 'non-personalised', stored: 'false', requestOption: { npa: true } },
+    { button: 'Accept', requests: 'plain', stored: 'true', requestOption: {} },
+  ] as const;
+  for (const { button, requests, stored, requestOption } of answers) {
+    test(`after "${button}" in the GDPR dialog the next requests are ${requests}, and so are a restart's from its first, without the dialog`, async ({ page, device }) => {
+      const interstitial = { adId: settings.VITE_ADMOB_INTERSTITIAL_UNIT_ID, immersiveMode: true };
+      const banner = { adId: settings.VITE_ADMOB_BANNER_UNIT_ID, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: expect.any(Number) };
+      /** The first move's interstitial, closed, then the main dashboard's banner loaded. */
+      const throughInterstitialToBanner = async () => {
+        const shown = device.timeline.filter(onScreen('interstitial shown')).length;
+        await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+        await startButton(page).tap();
+        await expect.poll(() => device.timeline.filter(onScreen('interstitial shown')).length).toBe(shown + 1);
+        device.fake('AdMob').interstitial.close();
+        await expect(mainDashboard(page)).toBeVisible();
+        await expect.poll(() => device.fake('AdMob').banner.view?.loaded).toBe(true);
+      };
+
+      await started(page, device, noForm);
+      await gdprDialog(page).getByRole('button', { name: button }).tap();
+      await expect.poll(() => device.fake('Preferences').stored('gdpr_personalisedAds')).toBe(stored);
+      await throughInterstitialToBanner();
+      // The start-up's load was asked for before the answer; the reload after the close is the next request.
+      await expect.poll(() => device.optionsOf('AdMob', 'prepareInterstitial')).toEqual([interstitial, { ...interstitial, ...requestOption }]);
+      expect(device.optionsOf('AdMob', 'showBanner')).toEqual([{ ...banner, ...requestOption }]);
+
+      const earlier = { interstitials: device.calls('AdMob', 'prepareInterstitial').length, bannerCalls: bannerCalls(device).length, consentAnswers: device.timeline.filter(isAnswer('AdMob', 'requestConsentInfo')).length };
+      await device.restart();
+      await expect(startScreen(page)).toBeVisible();
+      await expect.poll(() => device.optionsOf('AdMob', 'prepareInterstitial').slice(earlier.interstitials)).toEqual([{ ...interstitial, ...requestOption }]);
+      // Past the consent platform's answer, the user's move brings the banner, which a dialog would have hidden.
+      await expect.poll(() => device.timeline.filter(isAnswer('AdMob', 'requestConsentInfo')).length).toBe(earlier.consentAnswers + 1);
+      await throughInterstitialToBanner();
+      await expect(gdprDialog(page)).toHaveCount(0);
+      expect(bannerCalls(device).slice(earlier.bannerCalls)).toEqual(['showBanner']);
+      expect(device.optionsOf('AdMob', 'showBanner')).toEqual([{ ...banner, ...requestOption }, { ...banner, ...requestOption }]);
+    });
+  }
+
   test('the banner hides while the GDPR dialog is open and comes back when it closes', async ({ page, device }) => {
     await started(page, device, { ...withoutInterstitials, consent: { formAvailable: false, updateHeld: true } });
     await toMainDashboard(page);
@@ -342,13 +383,16 @@ test.describe('the rating prompt', () => {
     await expect.poll(() => banner.view?.loaded).toBe(true);
     await device.pressBack();
     await expect(startScreen(page)).toBeVisible();
+    // Leaving the dashboard takes its banner away: what the plugin holds from here on is the next dashboard's.
+    await expect.poll(() => banner.view).toBeNull();
 
     // Due now: the main dashboard opened again gets the dialog, over the strip its banner would take.
     await page.clock.setSystemTime(firstStart + day + 60_000);
     await startButton(page).tap();
     await expect(ratingDialog(page)).toBeVisible();
+    // A banner asks only once its box has stopped moving: by the end of the page's transition, one shown over
+    // the dialog would have been asked for, and its call taken.
     await settled(mainDashboard(page));
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
     await device.settled();
     expect(banner.view?.visible ?? false).toBe(false);
 
