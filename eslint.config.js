@@ -11,7 +11,7 @@ const platform = './src/platform';
 const adapters = ['web', 'capacitor', 'shared', 'testing'].map((folder) => `${platform}/${folder}`);
 const supporting = ['./src/ecommerce_utilities', './src/ump_outdate'];
 const framework = './src/builder_base';
-const activities = ['./src/dashboard_activity', './src/web_view_activity', './src/about_activity', './src/ecommerce_product_activity'];
+const activities = ['./src/dashboard_activity', './src/web_view_activity', './src/about_activity'];
 const app = './src/builder';
 const everything = './src';
 
