@@ -5,7 +5,7 @@ import { gdprAnswerKey } from '../../builder_base/services/ads/consent/gdpr_answ
 import { GoogleMobileAdsConsent } from '../../builder_base/services/ads/consent/google_mobile_ads_consent';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import { PrivacyChoicesButton } from './privacy_choices_button';
 
 let fake: FakePlatform;

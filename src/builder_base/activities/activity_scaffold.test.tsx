@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
 import type { AppModel } from '../models/app_model';
 import { AppModelProvider } from '../models/app_model_scope';

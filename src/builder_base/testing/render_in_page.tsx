@@ -4,7 +4,7 @@ import { Navigator, NavigatorKey } from '../../toolkit/navigator';
 import type { NavigatorState } from '../../toolkit/navigator/types';
 import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
-import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import type { ColorScheme } from '../../toolkit/theme/theme_data';
 
 /** Renders a view as the first page of a navigator, in a theme; answers the navigator (to cover the page) and unmount. */

@@ -15,7 +15,7 @@ import { AppModelProvider } from '../../builder_base/models/app_model_scope';
 import { IconGlyph } from '../../builder_base/models/icon_glyph';
 import { SearchType } from '../../builder_base/services/search/search_type';
 import { ActivityModelForTests } from '../../builder_base/testing/activity_model_for_tests';
-import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import { stubModalDialogs, stubResizeObserver } from '../../toolkit/testing/browser_stubs';
 
 const scheme = lightColorScheme;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { ColorScheme } from '../../../toolkit/theme/theme_data';
-import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../../toolkit/testing/light_color_scheme';
 import { nativeAdColor, nativeAdStyle } from './native_ad_style';
 
 const darkColorScheme: ColorScheme = {

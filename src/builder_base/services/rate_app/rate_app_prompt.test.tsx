@@ -5,7 +5,7 @@ import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
 import { Navigator, NavigatorKey, PreparedRoutes } from '../../../toolkit/navigator';
 import { stubModalDialogs } from '../../../toolkit/testing/browser_stubs';
-import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../../toolkit/testing/light_color_scheme';
 import { themeFromColorScheme } from '../../../toolkit/theme/theme_from_color_scheme';
 import { ThemeScope } from '../../../toolkit/theme/theme_scope';
 import type { AppModel } from '../../models/app_model';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
-import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../../toolkit/testing/light_color_scheme';
 import { AdmobNative } from '../../services/ads/admob/admob_native';
 import { NativeAdManager } from '../../services/ads/native_ad_manager';
 import { NativeAdActivitySettings } from '../../services/ads/native_ad_activity_settings';

@@ -1,4 +1,4 @@
-import { OverlaySignal } from '../../../toolkit/ui/overlay_signal';
+import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 
 /** What happens around an ad drawn over the page: its screen covered or uncovered, an overlay opened or closed. */
 export type ConcealmentStep = 'cover' | 'uncover' | 'open dialog' | 'close dialog' | 'open menu' | 'close menu';

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../theme_data';
+import type { ColorScheme } from '../theme/theme_data';
 
 /** A light scheme with distinct colours, for tests that need a theme. */
 export const lightColorScheme: ColorScheme = {
