@@ -3,7 +3,7 @@ import type { BaseActivityModel } from '../builder_base/activities/base_activity
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelProvider } from '../builder_base/models/app_model_scope';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
-import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/navigation/interstitial_pop_navigator_observer';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { GlobalAppointmentCubit } from '../builder_base/services/appointment/global_appointment_cubit';
 import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
@@ -11,8 +11,8 @@ import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_pl
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/player_navigator_observer';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
-import { loadRateApp } from '../builder_base/services/rate_app/load_rate_app';
-import { RatingDialogScope } from '../builder_base/services/rate_app/rating_dialog_scope';
+import { loadRateApp } from '../rate_app/load_rate_app';
+import { RatingDialogScope } from '../rate_app/rating_dialog_scope';
 import { SupabaseInitializerWrapper } from '../builder_base/services/supabase/supabase_initializer_wrapper';
 import { platform } from '../platform/platform';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';

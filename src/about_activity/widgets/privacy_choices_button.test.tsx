@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { AdPersonalisation } from '../../builder_base/services/ads/consent/ad_personalisation';
-import { gdprAnswerKey } from '../../builder_base/services/ads/consent/gdpr_answer_store';
-import { GoogleMobileAdsConsent } from '../../builder_base/services/ads/consent/google_mobile_ads_consent';
+import { AdPersonalisation } from '../../ads/consent/ad_personalisation';
+import { gdprAnswerKey } from '../../ads/consent/gdpr_answer_store';
+import { GoogleMobileAdsConsent } from '../../ads/consent/google_mobile_ads_consent';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';

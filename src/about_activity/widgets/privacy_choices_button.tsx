@@ -1,4 +1,4 @@
-import { PrivacyChoicesCubit } from '../../builder_base/services/ads/consent/privacy_choices_cubit';
+import { PrivacyChoicesCubit } from '../../ads/consent/privacy_choices_cubit';
 import { useHolderState } from '../../toolkit/state/holder_provider';
 import type { Color } from '../../toolkit/theme';
 import { TextButton } from '../../toolkit/ui';

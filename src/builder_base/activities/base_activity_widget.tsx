@@ -5,7 +5,7 @@ import { CrossFade } from '../../toolkit/ui/cross_fade';
 import { appBarElevation } from '../helpers/app_bar_helpers';
 import { useAppBarTitle } from '../helpers/app_bar_title';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
-import { useRateAppPrompt } from '../services/rate_app/use_rate_app_prompt';
+import { useRateAppPrompt } from '../../rate_app/use_rate_app_prompt';
 import { SearchQueryCubit, showsSearchResults } from '../services/search/search_query_cubit';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { FrameSearchResults } from '../widgets/app_bar/search_bar/frame_search_results';

@@ -1,11 +1,11 @@
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import type { BaseActivity } from '../activities/base_activity';
-import type { AdReporterModel } from '../services/ad_reporter_model';
-import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ads_init';
-import type { ConsentFormConfig } from '../services/ads/consent/consent_form_config';
-import { initAds } from '../services/ads/init_ads';
+import type { AdReporterModel } from '../../ads/reporter/ad_reporter_model';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../../ads/ads_init';
+import type { ConsentFormConfig } from '../../ads/consent/consent_form_config';
+import { initAds } from '../../ads/init_ads';
 import type { AppDrawer } from '../widgets/drawer/app_drawer';
-import type { RateAppConfig } from './rate_app_config';
+import type { RateAppConfig } from '../../rate_app/rate_app_config';
 import type { SentryConfig } from './sentry_config';
 
 export interface AppModelFields {

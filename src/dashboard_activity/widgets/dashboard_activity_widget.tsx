@@ -1,6 +1,6 @@
 import { ActivityScaffold } from '../../builder_base/activities/activity_scaffold';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { useRateAppPrompt } from '../../builder_base/services/rate_app/use_rate_app_prompt';
+import { useRateAppPrompt } from '../../rate_app/use_rate_app_prompt';
 import { SearchQueryCubit } from '../../builder_base/services/search/search_query_cubit';
 import { SearchBarBloc } from '../../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
 import { PreparedRoutes } from '../../toolkit/navigator';

@@ -2,7 +2,7 @@ import type { HttpPort } from '../../../platform/http';
 import { platform } from '../../../platform/platform';
 import { Cubit } from '../../../toolkit/state/cubit';
 import type { AppModel } from '../../models/app_model';
-import { AdReporter } from '../ad_reporter';
+import { AdReporter } from '../../../ads/reporter/ad_reporter';
 import { GamificationDisabledState, type GamificationState } from './gamification_state';
 
 /**

@@ -1,9 +1,9 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { NavigatorState } from '../../../toolkit/navigator/types';
-import { navigationHint, reportError } from '../crash_reporting/report_error';
-import { logFlurryEvent } from '../flurry/flurry_event';
+import { navigationHint, reportError } from '../../../telemetry/crash_reporting/report_error';
+import { logFlurryEvent } from '../../../telemetry/flurry/flurry_event';
 import { activityTypeName } from './activity_type_name';
-import type { NavigationListener } from './navigation_listener';
+import type { NavigationListener } from '../../../navigation/navigation_listener';
 import { ProcessSingleton } from '../process_singletons';
 
 /** The one way from one activity to another: listeners look first, then the move is logged and made. */

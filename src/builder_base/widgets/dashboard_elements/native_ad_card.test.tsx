@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
 import { lightColorScheme } from '../../../toolkit/testing/light_color_scheme';
-import { AdmobNative } from '../../services/ads/admob/admob_native';
-import { NativeAdManager } from '../../services/ads/native_ad_manager';
-import { NativeAdActivitySettings } from '../../services/ads/native_ad_activity_settings';
-import { nativeAdStyle } from '../../services/ads/native_ad_style';
+import { AdmobNative } from '../../../ads/admob/admob_native';
+import { NativeAdManager } from '../../../ads/native_ad_manager';
+import { NativeAdActivitySettings } from '../../../ads/native_ad_activity_settings';
+import { nativeAdStyle } from '../../../ads/native_ad_style';
 import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
 import { animatePageTransitions, endTopPageTransition } from '../../testing/animated_page_transitions';
 import { renderInPage } from '../../testing/render_in_page';
@@ -39,8 +39,8 @@ async function requestedAd() {
  * given a unit has drawn its ad's box; it asks for the ad in the frame after.
  */
 async function nativeAdViewsAndAFrame(): Promise<void> {
-  await act(() => import('../../services/ads/widgets/native_ad_widget'));
-  await act(() => import('../../services/ads/admob/admob_native_wrapper'));
+  await act(() => import('../../../ads/widgets/native_ad_widget'));
+  await act(() => import('../../../ads/admob/admob_native_wrapper'));
   await act(() => new Promise((frameDrawn) => requestAnimationFrame(frameDrawn)));
 }
 

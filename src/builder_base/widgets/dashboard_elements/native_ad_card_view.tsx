@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NativeAdManager } from '../../services/ads/native_ad_manager';
+import { NativeAdManager } from '../../../ads/native_ad_manager';
 import { useLatest } from '../../../toolkit/state/use_latest';
 import { AdCardErrorNotification, useAdCardErrorListener } from './ad_card_error_notification';
 import { cardBoxStyle } from './card_box_style';

@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { installPlatform } from '../../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+import { NavigationController } from '../../builder_base/services/navigation/navigation_controller';
+import { NavigationListener } from '../../navigation/navigation_listener';
+import { Analytics } from './analytics';
+import { startFirebase } from './firebase_start';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+});
+
+describe('startFirebase', () => {
+  test('on success Analytics joins the navigation listeners after those already there', async () => {
+    const adManager = new (class AdManager extends NavigationListener {})();
+    NavigationController.instance.listeners.push(adManager);
+
+    await startFirebase();
+
+    expect(NavigationController.instance.listeners).toEqual([adManager, Analytics.instance]);
+    expect(fake.logs.developerLines).toEqual([]);
+  });
+
+  test('on failure two developer-log lines are written and Analytics is never registered', async () => {
+    fake.firebase.failure = new Error('no options configured');
+
+    await startFirebase();
+
+    expect(fake.logs.developerLines).toEqual(['Firebase init(analytics) failed', 'Error: no options configured']);
+    expect(NavigationController.instance.listeners).toEqual([]);
+    expect(fake.firebase.analyticsCount).toBe(0);
+  });
+});
+
+describe('Analytics', () => {
+  test.each([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('with the stored preference %s it ends enabled = %s', async (_label, stored, expected) => {
+    if (stored !== undefined) fake.preferences.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
+
+    const analytics = Analytics.instance;
+    expect(analytics.isEnabled).toBe(true);
+    expect(fake.preferences.reads).toEqual(['FIREBASE_ANALYTICS_ENABLED']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(analytics.isEnabled).toBe(expected);
+  });
+});
