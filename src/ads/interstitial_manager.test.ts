@@ -2,21 +2,30 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../platform/platform';
 import { FakeInterstitialAd } from '../platform/testing/fake_mobile_ads';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { ActivityModelForTests } from '../builder_base/testing/activity_model_for_tests';
-import { AdReporter } from './reporter/ad_reporter';
+import type { AdServices } from './ad_services';
 import { AdReporterModel } from './reporter/ad_reporter_model';
 import { AdmobInterstitial } from './admob/admob_interstitial';
-import { InterstitialManager } from './interstitial_manager';
+import type { InterstitialManager } from './interstitial_manager';
+import { createAdServicesForTests } from './testing/ad_services_for_tests';
+import { placementForTests } from './testing/placement_for_tests';
 
 const start = Date.UTC(2026, 11, 20, 9, 0, 0);
-const mainDashboard = new ActivityModelForTests('DashboardModel', '/dashboard_1675377235_537e4cb232', {
-  showInterstitial: true,
-  interstitialNetworks: ['adMobInterstitial'],
-});
+const mainDashboard = placementForTests({ showInterstitial: true, interstitialNetworks: ['adMobInterstitial'] });
 
 let fake: FakePlatform;
 let manager: InterstitialManager;
 let moves: string[];
+
+/** A manager with this interval, asking a started reporter that is switched on or off. */
+function createManager(interval: number | null, reporting = false): AdServices {
+  const services = createAdServicesForTests({
+    interstitialInterval: interval,
+    adReporterModel: new AdReporterModel('https://report.example.com', '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f', '0a1b2c3d', reporting),
+  });
+  services.adReporter.start(services.interstitialManager);
+  manager = services.interstitialManager;
+  return services;
+}
 
 function createUnits(...ids: string[]): AdmobInterstitial[] {
   const units = ids.map((id) => new AdmobInterstitial(`ca-app-pub-3940256099942544/${id}`));
@@ -50,8 +59,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: start });
   fake = createFakePlatform();
   installPlatform(fake);
-  manager = new InterstitialManager(60000);
-  new AdReporter(manager, new AdReporterModel('https://report.example.com', '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f', '0a1b2c3d', false));
+  createManager(60000);
   moves = [];
 });
 
@@ -99,7 +107,7 @@ describe('the interval runs from the start of one interstitial to the start of t
     [0, 1, true],
     [null, 1, true],
   ])('interval %s, next move %s ms later: shows %s', async (interval, later, shows) => {
-    manager.interstitialInterval = interval;
+    createManager(interval);
     const [unit] = createUnits('1033173712');
     const first = answerLoad(unit)!;
     await move(start);
@@ -113,10 +121,7 @@ describe('the interval runs from the start of one interstitial to the start of t
 test('a screen that allows only another network never shows one and never loads one', async () => {
   const [unit] = createUnits('1033173712');
   answerLoad(unit, 'failed');
-  const stepPage = new ActivityModelForTests('WebViewModel', '/custompage_1675377511_91c4bf091e', {
-    showInterstitial: true,
-    interstitialNetworks: ['applovinInterstitial'],
-  });
+  const stepPage = placementForTests({ showInterstitial: true, interstitialNetworks: ['applovinInterstitial'] });
 
   expect(await move(start + 60_000, stepPage)).toBe(false);
   expect(loadsOf(unit)).toBe(1);
@@ -129,7 +134,7 @@ test.each([
   const [unit] = createUnits('1033173712');
   answerLoad(unit);
 
-  expect(await move(start, new ActivityModelForTests('DashboardModel', '/dashboard_1675376392_0aeab77988', fields))).toBe(false);
+  expect(await move(start, placementForTests(fields))).toBe(false);
 });
 
 describe('after a failed load', () => {
@@ -147,7 +152,7 @@ describe('after a failed load', () => {
 
 describe('between two units', () => {
   test('the one that did not show last is preferred', async () => {
-    manager.interstitialInterval = 0;
+    createManager(0);
     const [first, second] = createUnits('1111111111', '2222222222');
     const firstAd = answerLoad(first)!;
     const secondAd = answerLoad(second)!;
@@ -163,7 +168,7 @@ describe('between two units', () => {
   });
 
   test('the last shown one shows again when it is the only one loaded', async () => {
-    manager.interstitialInterval = 0;
+    createManager(0);
     const [first] = createUnits('1111111111', '2222222222');
     const shown = answerLoad(first)!;
     await move(start);
@@ -177,7 +182,7 @@ describe('between two units', () => {
 });
 
 test('a move whose ad never closed is given up at the next check', async () => {
-  manager.interstitialInterval = 60000;
+  createManager(60000);
   const [unit] = createUnits('1033173712');
   answerLoad(unit);
   await move(start);
@@ -191,7 +196,7 @@ test('a move whose ad never closed is given up at the next check', async () => {
 
 test('with the server switch off no ad shows, and idle units still load', async () => {
   fake.http.handler = () => ({ status: 200, body: JSON.stringify({ isEnabled: false }) });
-  const reporter = new AdReporter(manager, new AdReporterModel('https://report.example.com', '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f', '0a1b2c3d', true));
+  const reporter = createManager(60000, true).adReporter;
   await vi.advanceTimersByTimeAsync(0);
   expect(reporter.allowsAds()).toBe(false);
   const [loaded, idle] = createUnits('1111111111', '2222222222');
@@ -204,7 +209,7 @@ test('with the server switch off no ad shows, and idle units still load', async 
 
 test('an impression is logged to analytics, reported signed to the server and written to the developer log', async () => {
   fake.http.handler = () => ({ status: 200, body: '{}' });
-  new AdReporter(manager, new AdReporterModel('https://report.example.com', '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f', '0a1b2c3d', true));
+  createManager(60000, true);
   const [unit] = createUnits('1033173712');
   const ad = answerLoad(unit)!;
   await move(start);
@@ -217,6 +222,11 @@ test('an impression is logged to analytics, reported signed to the server and wr
   expect(fake.logs.developerLines).toEqual(['Admob interstitial imp InterstitialAd(ca-app-pub-3940256099942544/1033173712) loaded: null']);
 });
 
-test('a unit used before the manager took it is a programming error', () => {
-  expect(() => new AdmobInterstitial('ca-app-pub-3940256099942544/1033173712').listener).toThrow('used before the interstitial manager took it');
+test('a unit reports to no manager until one loads it', () => {
+  const unit = new AdmobInterstitial('ca-app-pub-3940256099942544/1033173712');
+  expect(unit.listener).toBeNull();
+
+  unit.load(manager);
+
+  expect(unit.listener).toBe(manager);
 });

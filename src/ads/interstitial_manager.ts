@@ -1,44 +1,57 @@
-import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
-import { AdReporter } from './reporter/ad_reporter';
+import type { AdRequest } from '../platform/mobile_ads';
 import { logFlurryEvent } from '../telemetry/flurry/flurry_event';
 import { NavigationListener } from '../navigation/navigation_listener';
-import { ProcessSingleton } from '../builder_base/services/process_singletons';
+import type { AdPlacement } from './ad_placement';
 import type { InsterstitialController } from './ads_init';
+import type { AdPersonalisation } from './consent/ad_personalisation';
 import type { InterstitialListener } from './interstitial_listener';
 
-/** Decides on each move whether an interstitial shows first; created once by the ads initialisation. */
-export class InterstitialManager extends NavigationListener implements InterstitialListener {
-  private static readonly _instance = ProcessSingleton.madeBy<InterstitialManager>('the ads initialisation', 'InterstitialManager');
+/** What the manager asks of the reporting server: whether interstitials may show, and where impressions go. */
+export interface InterstitialReporting {
+  allowsAds(): boolean;
+  reportImpression(): Promise<void>;
+}
 
-  /** The manager the ads initialisation created; asking before that is a programming error. */
-  static get instance(): InterstitialManager {
-    return InterstitialManager._instance.get();
-  }
-
+/** Decides on each move whether an interstitial shows first. */
+export class InterstitialManager extends NavigationListener<AdPlacement> implements InterstitialListener {
   readonly controllers: InsterstitialController[] = [];
-  /** Least milliseconds between the starts of two interstitials; the reporting server may replace it. */
-  interstitialInterval: number | null;
+  private interval: number | null;
   /** The move held back while an interstitial is on screen. */
   pendingProceed: (() => void) | null = null;
   /** When the last interstitial started; 0 means never. */
   lastShownAt = 0;
   lastShownController: InsterstitialController | null = null;
 
-  constructor(interstitialInterval: number | null) {
+  constructor(
+    /** The configured interval, until the reporting server's answer replaces it. */
+    interstitialInterval: number | null,
+    private readonly reporting: InterstitialReporting,
+    private readonly personalisation: AdPersonalisation,
+  ) {
     super();
-    this.interstitialInterval = interstitialInterval;
-    InterstitialManager._instance.set(this);
+    this.interval = interstitialInterval;
   }
 
-  /** Takes every unit as its listener and starts loading each. */
+  /** Least milliseconds between the starts of two interstitials. */
+  get interstitialInterval(): number | null {
+    return this.interval;
+  }
+
+  /** The reporting server's interval, which replaces the configured one. */
+  useServerInterval(interval: number): void {
+    this.interval = interval;
+  }
+
+  /** Starts loading every unit, each then reporting to this manager. */
   loadAll(): void {
-    for (const unit of this.controllers) {
-      unit.listener = this;
-      unit.load();
-    }
+    for (const unit of this.controllers) unit.load(this);
   }
 
-  override async onBeforeNavigation(target: BaseActivityModel, proceed: () => void): Promise<boolean> {
+  adRequest(): AdRequest {
+    return this.personalisation.adRequest();
+  }
+
+  override async onBeforeNavigation(target: AdPlacement, proceed: () => void): Promise<boolean> {
     if (this.controllers.length === 0) return false;
     if (!target.showInterstitial || target.interstitialNetworks.length === 0) return false;
     const candidates = this.controllers.filter((unit) => target.interstitialNetworks.includes(unit.networkName));
@@ -52,9 +65,9 @@ export class InterstitialManager extends NavigationListener implements Interstit
     // Rotates among the loaded units, preferring one that did not show last.
     let lastShownAgain: InsterstitialController | null = null;
     for (const unit of candidates) {
-      if (!unit.isLoading && !unit.isLoaded) unit.load();
+      if (!unit.isLoading && !unit.isLoaded) unit.load(this);
       if (!unit.isLoaded) continue;
-      if (!AdReporter.instance.allowsAds()) continue;
+      if (!this.reporting.allowsAds()) continue;
       if (unit !== this.lastShownController) {
         this.showFor(unit, proceed, now);
         return true;
@@ -70,7 +83,7 @@ export class InterstitialManager extends NavigationListener implements Interstit
 
   onInterstitialImpression(): void {
     logFlurryEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
-    void AdReporter.instance.reportImpression();
+    void this.reporting.reportImpression();
   }
 
   onInterstitialClosed(): void {

@@ -5,7 +5,7 @@ import { activityModelFields } from '../builder_base/activities/base_activity_mo
 import type { BaseActivity } from '../builder_base/activities/base_activity';
 import { IconGlyph } from '../builder_base/models/icon_glyph';
 import { RateAppConfig } from '../rate_app/rate_app_config';
-import { SentryConfig } from '../builder_base/models/sentry_config';
+import { SentryConfig } from '../telemetry/crash_reporting/sentry_config';
 import { AdReporterModel } from '../ads/reporter/ad_reporter_model';
 import { AdmobBanner } from '../ads/admob/admob_banner';
 import { AdmobInterstitial } from '../ads/admob/admob_interstitial';

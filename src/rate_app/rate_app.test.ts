@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import type { AppModel } from '../builder_base/models/app_model';
 import { RateAppConfig } from './rate_app_config';
-import { forgetSingletons } from '../builder_base/services/process_singletons';
 import { RateApp } from './rate_app';
 import type { RatingChoice, RatingDialogContext, RatingDialogRequest } from './rating_dialog_request';
 
 const day = 24 * 60 * 60 * 1000;
 const firstStart = Date.UTC(2025, 2, 3, 9, 0, 0);
 const message = "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
-const appModel = { rateAppConfig: new RateAppConfig(true, false, 1, 1, 'com.velmora.sourdoughsteps', message) } as unknown as AppModel;
+const appModel = { rateAppConfig: new RateAppConfig(true, false, 1, 1, 'com.velmora.sourdoughsteps', message) };
 
 let fake: FakePlatform;
 
@@ -29,8 +27,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A start of the app at `time`: a new process, the same stored preferences. */
 async function startAt(time: number): Promise<RateApp> {
   vi.setSystemTime(time);
-  forgetSingletons();
-  const rateApp = RateApp.instance;
+  const rateApp = new RateApp();
   rateApp.init(appModel);
   await rateApp.whenInitialized;
   await settle();
@@ -195,7 +192,7 @@ describe('RateApp', () => {
   it('before the stored state is read it does nothing, not even once the reading has finished', async () => {
     fake.preferences.values.set('rateApp_minimumDate', firstStart - day);
     vi.setSystemTime(firstStart);
-    const rateApp = RateApp.instance;
+    const rateApp = new RateApp();
     rateApp.init(appModel);
     const screen = screenContext();
 
@@ -213,7 +210,7 @@ describe('RateApp', () => {
     fake.preferences.values.set('rateApp_minimumDate', firstStart - day);
     fake.preferences.readFailure = new DOMException('The operation is insecure.', 'SecurityError');
     vi.setSystemTime(firstStart);
-    const rateApp = RateApp.instance;
+    const rateApp = new RateApp();
 
     rateApp.init(appModel);
 

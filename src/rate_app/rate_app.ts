@@ -1,18 +1,10 @@
-import type { AppModel } from '../builder_base/models/app_model';
 import type { RateAppConfig } from './rate_app_config';
-import { ProcessSingleton } from '../builder_base/services/process_singletons';
 import { RatingController } from './rating_controller';
 import type { RatingDialogContext } from './rating_dialog_request';
 import { SetOnce } from './set_once';
 
 /** The prompt that asks, once in a while, for a rating in the store. */
 export class RateApp {
-  private static readonly _instance = ProcessSingleton.onFirstUse(() => new RateApp());
-
-  static get instance(): RateApp {
-    return RateApp._instance.get();
-  }
-
   private readonly rateAppField = new SetOnce<RatingController>('RateApp._rateApp');
   private readonly configField = new SetOnce<RateAppConfig>('RateApp._config');
   private initialized = false;
@@ -20,7 +12,7 @@ export class RateApp {
   /** Settles once the stored state has been read, and rejects when it could not be. */
   readonly whenInitialized = new Promise<void>((resolve, reject) => (this.settleInit = { resolve, reject }));
 
-  private constructor() {
+  constructor() {
     // Nobody need wait for it: a failure is no error of anyone's.
     this.whenInitialized.catch(() => undefined);
   }
@@ -47,8 +39,8 @@ export class RateApp {
   }
 
   /** Once, when the shell starts: the stored state is read without anyone waiting for it. */
-  init(appModel: AppModel): void {
-    this._config = appModel.rateAppConfig;
+  init(app: { readonly rateAppConfig: RateAppConfig }): void {
+    this._config = app.rateAppConfig;
     this._rateApp = new RatingController({
       preferencesPrefix: 'rateApp_',
       minDays: this._config.minDays,

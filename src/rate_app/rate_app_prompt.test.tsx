@@ -8,27 +8,22 @@ import { stubModalDialogs } from '../toolkit/testing/browser_stubs';
 import { lightColorScheme } from '../toolkit/testing/light_color_scheme';
 import { themeFromColorScheme } from '../toolkit/theme/theme_from_color_scheme';
 import { ThemeScope } from '../toolkit/theme/theme_scope';
-import type { AppModel } from '../builder_base/models/app_model';
 import { RateAppConfig } from './rate_app_config';
-import { loadRateApp } from './load_rate_app';
-import { RateApp } from './rate_app';
+import { RateAppLoader } from './load_rate_app';
+import type { RateApp } from './rate_app';
 import { RatingDialogScope } from './rating_dialog_scope';
 import { useRateAppPrompt } from './use_rate_app_prompt';
-
-// Each check of the hook starts by fetching the prompt: the tests wait for that, not for a copy of its schedule.
-vi.mock('./load_rate_app', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./load_rate_app')>();
-  return { loadRateApp: vi.fn(original.loadRateApp) };
-});
 
 stubModalDialogs();
 
 const day = 24 * 60 * 60 * 1000;
 const now = Date.UTC(2025, 2, 10, 9, 0, 0);
 const message = 'Would you mind taking a moment to rate it?';
-const appModel = { rateAppConfig: new RateAppConfig(true, false, 1, 1, 'com.velmora.sourdoughsteps', message) } as unknown as AppModel;
+const appModel = { rateAppConfig: new RateAppConfig(true, false, 1, 1, 'com.velmora.sourdoughsteps', message) };
 
 let fake: FakePlatform;
+/** The prompt of this test's run. */
+let loader: RateAppLoader;
 
 // The dialog's view comes in a chunk of its own; fetched once here, it comes from the module cache, so that no
 // test's wait for the dialog includes compiling it (over a second on a cold, busy machine).
@@ -37,7 +32,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.mocked(loadRateApp).mockClear();
+  loader = new RateAppLoader();
   fake = createFakePlatform();
   installPlatform(fake);
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -53,7 +48,7 @@ afterEach(() => {
 async function startWithDateDaysAgo(daysAgo: number): Promise<RateApp> {
   fake.preferences.values.set('rateApp_minimumDate', now - daysAgo * day);
   fake.preferences.values.set('rateApp_launches', 3);
-  const rateApp = RateApp.instance;
+  const rateApp = await loader.load();
   rateApp.init(appModel);
   await rateApp.whenInitialized;
   return rateApp;
@@ -75,7 +70,7 @@ const renders = {
 
 /** A screen frame: it asks for the prompt, as the app's frames do. */
 function Frame({ name }: { name: string }) {
-  useRateAppPrompt();
+  useRateAppPrompt(loader);
   useSyncExternalStore(renders.subscribe, () => renders.count);
   return <p>{name}</p>;
 }
@@ -225,11 +220,13 @@ describe('the rating prompt on screen', () => {
       await reads;
       return getInt(key);
     });
-    RateApp.instance.init(appModel);
+    (await loader.load()).init(appModel);
+    // Each check of the hook starts by fetching the prompt: the test waits for that, not for a copy of its schedule.
+    const load = vi.spyOn(loader, 'load');
     renderApp({ '/start': () => <Frame name="start" /> }, '/start');
     // The check has fetched the prompt; one that did not wait for the stored state would have asked by now.
-    await vi.waitFor(() => expect(loadRateApp).toHaveBeenCalledOnce());
-    await act(() => vi.mocked(loadRateApp).mock.results[0].value);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await act(() => load.mock.results[0].value);
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
 
     answerReads();

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { useNavigator, useRoute } from '../toolkit/navigator';
 import { ignoreFailure } from '../toolkit/ignore_failure';
-import { loadRateApp } from './load_rate_app';
+import type { RateAppLoader } from './load_rate_app';
 import type { RatingDialogContext } from './rating_dialog_request';
 import { RatingDialogPresenter } from './rating_dialog_scope';
 
@@ -15,7 +15,7 @@ import { RatingDialogPresenter } from './rating_dialog_scope';
  * by the time the question is asked is "no longer on screen". The top route is read when needed rather
  * than subscribed to, so that covering a page does not re-render its whole frame.
  */
-export function useRateAppPrompt(): void {
+export function useRateAppPrompt(rateApp: RateAppLoader): void {
   const navigator = useNavigator();
   const route = useRoute();
   const showDialog = useContext(RatingDialogPresenter);
@@ -25,7 +25,7 @@ export function useRateAppPrompt(): void {
     // Outside a dialog scope there is nowhere to draw the dialog.
     if (!showDialog || !isOnScreen()) return;
     const context: RatingDialogContext = { isOnScreen, showDialog };
-    return afterPaint(() => ignoreFailure(askWhenLoaded(context)));
+    return afterPaint(() => ignoreFailure(askWhenLoaded(rateApp, context)));
   });
 }
 
@@ -33,8 +33,8 @@ export function useRateAppPrompt(): void {
  * Asks once the stored state is read, so that the first screen of a start gets its dialog even when the
  * preferences answer after its first frame. Nothing is asked when they cannot be read.
  */
-async function askWhenLoaded(context: RatingDialogContext): Promise<void> {
-  const rateApp = await loadRateApp();
+async function askWhenLoaded(loader: RateAppLoader, context: RatingDialogContext): Promise<void> {
+  const rateApp = await loader.load();
   await rateApp.whenInitialized;
   rateApp.showIfNeeded(context);
 }

@@ -3,11 +3,12 @@ import type { BannerAd } from '../../platform/mobile_ads';
 import { platform } from '../../platform/platform';
 import { useIsTopRoute, usePageEntered } from '../../toolkit/navigator';
 import { useLatest } from '../../toolkit/state/use_latest';
-import { AdPersonalisation } from '../consent/ad_personalisation';
+import type { AdPersonalisation } from '../consent/ad_personalisation';
 import styles from './admob_banner_widget.module.css';
 
 interface AdmobBannerWidgetProps {
   adUnitId: string;
+  personalisation: AdPersonalisation;
   onImpression: () => void;
 }
 
@@ -17,7 +18,7 @@ type BannerState = 'loading' | 'loaded' | 'failed';
  * One banner ad for its screen: loaded once its page has come to rest on screen and kept while it stays;
  * a failed one leaves nothing, and is not tried again until the screen is opened anew.
  */
-export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetProps) {
+export function AdmobBannerWidget({ adUnitId, personalisation, onImpression }: AdmobBannerWidgetProps) {
   const [state, setState] = useState<BannerState>('loading');
   const box = useRef<HTMLDivElement>(null);
   const bannerAd = useRef<BannerAd | null>(null);
@@ -31,7 +32,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
   useEffect(() => {
     if (!entered) return;
     const logs = platform().logs;
-    const ad = platform().mobileAds.createBannerAd(adUnitId, AdPersonalisation.instance.adRequest(), {
+    const ad = platform().mobileAds.createBannerAd(adUnitId, personalisation.adRequest(), {
       onLoaded: () => setState('loaded'),
       onFailedToLoad: () => {
         setState('failed');
@@ -52,7 +53,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
     ad.show(box.current!);
     ad.load();
     return release;
-  }, [entered, adUnitId, latestOnImpression, latestIsTop]);
+  }, [entered, adUnitId, personalisation, latestOnImpression, latestIsTop]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one.
   useEffect(() => {

@@ -1,7 +1,6 @@
 import type { InterstitialAd } from '../../platform/mobile_ads';
 import { platform } from '../../platform/platform';
 import type { InsterstitialController } from '../ads_init';
-import { AdPersonalisation } from '../consent/ad_personalisation';
 import type { InterstitialListener } from '../interstitial_listener';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
@@ -18,31 +17,23 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
   loadedAd: InterstitialAd | null = null;
   /** When the last load failed, in milliseconds since the epoch; loads wait 30 s after it. */
   lastFailureAt = 0;
-  private _listener: InterstitialListener | null = null;
+  listener: InterstitialListener | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
   }
 
-  get listener(): InterstitialListener {
-    if (!this._listener) throw new Error('AdmobInterstitial used before the interstitial manager took it');
-    return this._listener;
-  }
-
-  set listener(listener: InterstitialListener) {
-    this._listener = listener;
-  }
-
-  load(): void {
+  load(listener: InterstitialListener): void {
     if (Date.now() < this.lastFailureAt + loadBackOffMs) return;
+    this.listener = listener;
     this.isLoading = true;
     this.isLoaded = false;
-    platform().mobileAds.loadInterstitial(this.adUnitId, AdPersonalisation.instance.adRequest(), {
+    platform().mobileAds.loadInterstitial(this.adUnitId, listener.adRequest(), {
       onLoaded: (ad) => {
         this.isLoaded = true;
         this.isLoading = false;
         this.loadedAd = ad;
-        this.listenTo(ad);
+        this.listenTo(ad, listener);
       },
       onFailedToLoad: () => {
         // Nothing else: a later move finds the unit idle and loads again once the back-off is over.
@@ -59,19 +50,19 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     this.loadedAd.show();
   }
 
-  private listenTo(ad: InterstitialAd): void {
+  private listenTo(ad: InterstitialAd, listener: InterstitialListener): void {
     const { systemUi, logs } = platform();
     const closed = () => {
-      this.listener.onInterstitialClosed();
+      listener.onInterstitialClosed();
       ad.dispose();
       this.loadedAd = null;
-      this.load();
+      this.load(listener);
       void systemUi.setManualWithBars();
     };
     ad.setFullScreenContentCallbacks({
       onShowed: () => void systemUi.setImmersiveSticky(),
       onImpression: () => {
-        this.listener.onInterstitialImpression();
+        listener.onInterstitialImpression();
         logs.developer(`Admob interstitial imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
       },
       onDismissed: closed,

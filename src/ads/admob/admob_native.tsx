@@ -1,6 +1,7 @@
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_error';
 import type { NativeAdController } from '../ads_init';
+import type { AdPersonalisation } from '../consent/ad_personalisation';
 import { AdViewFailed } from '../widgets/ad_view_failed';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
@@ -17,7 +18,9 @@ export class AdmobNative extends AdmobInitializerImpl implements NativeAdControl
     super();
   }
 
-  getWidget(onFailed: () => void, onLoaded: (unit: NativeAdController) => void) {
-    return <admobNativeWrapper.View onFailed={onFailed} onLoaded={onLoaded} adUnitId={this.adUnitId} controller={this} />;
+  getWidget(onFailed: () => void, onLoaded: (unit: NativeAdController) => void, personalisation: AdPersonalisation) {
+    return (
+      <admobNativeWrapper.View onFailed={onFailed} onLoaded={onLoaded} adUnitId={this.adUnitId} controller={this} personalisation={personalisation} />
+    );
   }
 }

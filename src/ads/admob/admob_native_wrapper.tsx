@@ -5,7 +5,7 @@ import { useIsTopRoute, usePageEntered } from '../../toolkit/navigator';
 import { useLatest } from '../../toolkit/state/use_latest';
 import { useTheme } from '../../toolkit/theme/theme_scope';
 import type { NativeAdController } from '../ads_init';
-import { AdPersonalisation } from '../consent/ad_personalisation';
+import type { AdPersonalisation } from '../consent/ad_personalisation';
 import { nativeAdStyle } from '../native_ad_style';
 import styles from './admob_native_wrapper.module.css';
 
@@ -17,10 +17,11 @@ interface AdmobNativeWrapperProps {
   onLoaded: (unit: NativeAdController) => void;
   adUnitId: string;
   controller: NativeAdController;
+  personalisation: AdPersonalisation;
 }
 
 /** Loads one native ad once its page has moved in and the card's first frame is drawn, and keeps it while the card lives. */
-export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller }: AdmobNativeWrapperProps) {
+export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, personalisation }: AdmobNativeWrapperProps) {
   const [isLoaded, setLoaded] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const nativeAd = useRef<NativeAd | null>(null);
@@ -38,7 +39,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller }:
     // Once the card's first frame is drawn, so that the ad never holds up the screen.
     const frame = requestAnimationFrame(() => {
       ad = platform().mobileAds.createNativeAd(
-        { adUnitId, factoryId: nativeAdFactoryId, adRequest: AdPersonalisation.instance.adRequest(), customOptions: nativeAdStyle(latestScheme.current) },
+        { adUnitId, factoryId: nativeAdFactoryId, adRequest: personalisation.adRequest(), customOptions: nativeAdStyle(latestScheme.current) },
         {
           onLoaded: () => {
             callbacks.current.onLoaded(callbacks.current.controller);
@@ -59,7 +60,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller }:
       nativeAd.current = null;
       setLoaded(false);
     };
-  }, [entered, adUnitId, callbacks, latestScheme, latestIsTop]);
+  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsTop]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one.
   useEffect(() => {

@@ -1,17 +1,10 @@
 import type { AdRequest } from '../../platform/mobile_ads';
-import { ProcessSingleton } from '../../builder_base/services/process_singletons';
 
 /**
  * The user's answer on personalised ads, as the ads layer holds it. Each ad request reads it when it is made,
  * so a new answer applies from the next request on.
  */
 export class AdPersonalisation {
-  private static readonly _instance = ProcessSingleton.onFirstUse(() => new AdPersonalisation());
-
-  static get instance(): AdPersonalisation {
-    return AdPersonalisation._instance.get();
-  }
-
   /** Requests are plain until the user declines. */
   private declined = false;
 

@@ -2,24 +2,24 @@ import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { renderInPage } from '../../builder_base/testing/render_in_page';
-import { AdReporterModel } from '../reporter/ad_reporter_model';
+import { renderInPage } from '../../toolkit/testing/render_in_page';
 import { AdmobBanner } from '../admob/admob_banner';
 import { AdmobInterstitial } from '../admob/admob_interstitial';
 import { AdmobNative } from '../admob/admob_native';
-import { BannerManager } from '../banner_manager';
+import type { AdServices } from '../ad_services';
 import { initAds } from '../init_ads';
-import { InterstitialManager } from '../interstitial_manager';
+import { createAdServicesForTests } from '../testing/ad_services_for_tests';
 import { gdprAnswerKey } from './gdpr_answer_store';
-import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
 
 let fake: FakePlatform;
+let services: AdServices;
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
+  services = createAdServicesForTests();
   // The consent platform has no form: the app asks with its own dialog.
   fake.mobileAds.formAvailable = false;
 });
@@ -27,16 +27,15 @@ beforeEach(() => {
 /** One ad of each format, asked for now; answers whether each request was non-personalised. */
 async function requestEachFormat(): Promise<{ banner: boolean; interstitial: boolean; native: boolean }> {
   const banner = new AdmobBanner('ca-app-pub-3940256099942544/6300978111');
-  banner.listener = BannerManager.instance;
+  banner.listener = services.bannerManager;
   const interstitial = new AdmobInterstitial('ca-app-pub-3940256099942544/1033173712');
-  interstitial.listener = new InterstitialManager(60000);
   const native = new AdmobNative('ca-app-pub-3940256099942544/2247696110');
 
-  interstitial.load();
+  interstitial.load(services.interstitialManager);
   await renderInPage(
     <>
-      {banner.bannerView()}
-      {native.getWidget(vi.fn(), vi.fn())}
+      {banner.bannerView(services.adPersonalisation)}
+      {native.getWidget(vi.fn(), vi.fn(), services.adPersonalisation)}
     </>,
   );
   // The views come in chunks of their own; the native ad is asked for once its first frame is drawn.
@@ -71,7 +70,7 @@ describe('the GDPR dialog keeps its answer, and every ad request follows it', ()
     store(stored);
     if (answer !== null) fake.gdprDialog.answer = answer;
 
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.googleMobileAdsConsent.requestConsent();
     await settle();
 
     expect(fake.gdprDialog.shown).toHaveLength(answer === null ? 0 : 1);
@@ -85,7 +84,7 @@ test('a stored "Decline" holds from the first request of the run, made before th
   fake.mobileAds.consentUpdate = 'never';
   const interstitial = new AdmobInterstitial('ca-app-pub-3940256099942544/1033173712');
 
-  await initAds({ interstitialInterval: 60000, adReporterModel: new AdReporterModel('https://report.example.com', '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f', '0a1b2c3d', false), nativeAds: [], bannerAds: [], interstitialAds: [interstitial], rewardAds: [] });
+  await initAds({ nativeAds: [], bannerAds: [], interstitialAds: [interstitial], rewardAds: [] }, { ...services, navigationController: { listeners: [] } });
 
   expect(fake.mobileAds.interstitialLoads.map((load) => load.request)).toEqual([{ nonPersonalized: true }]);
 });

@@ -1,7 +1,6 @@
 import { platform } from '../../platform/platform';
 import { ignoreFailure } from '../../toolkit/ignore_failure';
-import { ProcessSingleton } from '../../builder_base/services/process_singletons';
-import { AdPersonalisation } from './ad_personalisation';
+import type { AdPersonalisation } from './ad_personalisation';
 import { readGdprAnswer, writeGdprAnswer } from './gdpr_answer_store';
 
 /** Inert while test mode is off. */
@@ -12,16 +11,12 @@ const testDeviceId = '3F9A61C2B07E4D58A1C6E92B4D7F0A35';
  * the device and holds until the user answers again; after "Decline" every ad request is non-personalised.
  */
 export class GdprConsent {
-  private static readonly _instance = ProcessSingleton.onFirstUse(() => new GdprConsent());
-
-  static get instance(): GdprConsent {
-    return GdprConsent._instance.get();
-  }
+  constructor(private readonly personalisation: AdPersonalisation) {}
 
   /** Applies an answer kept from an earlier start, so that it holds from the first ad request on. */
   async restoreAnswer(): Promise<boolean | null> {
     const stored = await readGdprAnswer();
-    if (stored !== null) AdPersonalisation.instance.answer(stored);
+    if (stored !== null) this.personalisation.answer(stored);
     return stored;
   }
 
@@ -40,7 +35,7 @@ export class GdprConsent {
     try {
       const value = await platform().gdprDialog.showConsentDialog({ testMode: false, testDeviceId });
       logs.console(`GDPR dialog value is ${value}`);
-      AdPersonalisation.instance.answer(value);
+      this.personalisation.answer(value);
       // Unsaved, the answer still holds for this run; the next start asks again.
       ignoreFailure(writeGdprAnswer(value));
       return value;

@@ -2,16 +2,18 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import type { ConsentStatus } from '../../platform/mobile_ads';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
-import { PrivacyChoicesCubit } from './privacy_choices_cubit';
+import type { AdServices } from '../ad_services';
+import { createAdServicesForTests } from '../testing/ad_services_for_tests';
 
 let fake: FakePlatform;
+let services: AdServices;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
+  services = createAdServicesForTests();
 });
 
 describe('with a form available, the loaded form shows only when consent is still to be given', () => {
@@ -23,7 +25,7 @@ describe('with a form available, the loaded form shows only when consent is stil
   ])('status %s: shown %s', async (status, shown) => {
     fake.mobileAds.status = status;
 
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.googleMobileAdsConsent.requestConsent();
     await settle();
 
     const queries = ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'privacyOptionsRequirement', 'loadConsentForm', 'consentStatus'];
@@ -36,7 +38,7 @@ describe('with a form available, the loaded form shows only when consent is stil
 test('the request returns once the update is asked for, not when it is answered', async () => {
   fake.mobileAds.consentUpdate = 'never';
 
-  await GoogleMobileAdsConsent.instance.requestConsent();
+  await services.googleMobileAdsConsent.requestConsent();
 
   expect(fake.mobileAds.consentCalls).toEqual(['requestConsentInfoUpdate']);
 });
@@ -48,7 +50,7 @@ test.each([
   fail(fake);
   fake.mobileAds.status = 'required';
 
-  await GoogleMobileAdsConsent.instance.requestConsent();
+  await services.googleMobileAdsConsent.requestConsent();
   await settle();
 
   expect(fake.mobileAds.consentCalls).toEqual(calls);
@@ -64,7 +66,7 @@ describe('without a form, the GDPR dialog asks instead', () => {
     fake.mobileAds.formAvailable = false;
     fake.gdprDialog.answer = answer;
 
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.googleMobileAdsConsent.requestConsent();
     await settle();
 
     expect(fake.gdprDialog.shown).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9A-F]{32}$/) }]);
@@ -78,7 +80,7 @@ test('an out-of-date stored consent string is removed before the update is asked
   fake.consentOutdate.tcString = 'CP3tAUAP3tAUA';
   fake.mobileAds.consentUpdate = 'never';
 
-  await GoogleMobileAdsConsent.instance.requestConsent();
+  await services.googleMobileAdsConsent.requestConsent();
 
   expect(fake.consentOutdate.deleteCount).toBe(1);
   expect(fake.mobileAds.consentCalls).toEqual(['requestConsentInfoUpdate']);
@@ -94,10 +96,10 @@ describe('the way back to the consent choice follows what the consent platform a
   ])('%s: offers %s', async (_case, arrange, offered) => {
     arrange(fake);
 
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.googleMobileAdsConsent.requestConsent();
     await settle();
 
-    expect(PrivacyChoicesCubit.instance.state).toBe(offered);
+    expect(services.privacyChoicesCubit.state).toBe(offered);
   });
 
   test('a requirement that the shown form brings is offered once the form has closed', async () => {
@@ -105,9 +107,9 @@ describe('the way back to the consent choice follows what the consent platform a
     const form = { show: async () => void (fake.mobileAds.privacyOptions = 'required') };
     fake.mobileAds.loadConsentForm = async () => form;
 
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.googleMobileAdsConsent.requestConsent();
     await settle();
 
-    expect(PrivacyChoicesCubit.instance.state).toBe('privacyOptionsForm');
+    expect(services.privacyChoicesCubit.state).toBe('privacyOptionsForm');
   });
 });

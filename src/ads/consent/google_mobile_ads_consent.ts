@@ -1,9 +1,8 @@
 import { platform } from '../../platform/platform';
 import { MethodChannelUmpOutdate } from '../../ump_outdate/method_channel_ump_outdate';
 import type { UmpOutdatePlatform } from '../../ump_outdate/ump_outdate_platform';
-import { ProcessSingleton } from '../../builder_base/services/process_singletons';
-import { GdprConsent } from './gdpr_consent';
-import { PrivacyChoicesCubit } from './privacy_choices_cubit';
+import type { GdprConsent } from './gdpr_consent';
+import type { PrivacyChoicesCubit } from './privacy_choices_cubit';
 
 /**
  * The consent flow of the ads SDK's consent platform. The app does not wait for the user's answer: the SDK
@@ -11,19 +10,17 @@ import { PrivacyChoicesCubit } from './privacy_choices_cubit';
  * of the app's, which its ad requests carry.
  */
 export class GoogleMobileAdsConsent {
-  private static readonly _instance = ProcessSingleton.onFirstUse(() => new GoogleMobileAdsConsent());
-
-  static get instance(): GoogleMobileAdsConsent {
-    return GoogleMobileAdsConsent._instance.get();
-  }
-
-  private readonly umpOutdate: UmpOutdatePlatform = new MethodChannelUmpOutdate();
+  constructor(
+    private readonly gdprConsent: GdprConsent,
+    private readonly privacyChoices: PrivacyChoicesCubit,
+    private readonly umpOutdate: UmpOutdatePlatform = new MethodChannelUmpOutdate(),
+  ) {}
 
   /** Resolves once the consent information request is issued; the rest of the flow runs on its own. */
   async requestConsent(): Promise<void> {
     // The delete's failure is the caller's: a missing plug-in stops the ads for the run. The GDPR dialog's
     // stored answer is in place before the caller's first ad request.
-    await Promise.all([this.umpOutdate.deleteTCString(), GdprConsent.instance.restoreAnswer()]);
+    await Promise.all([this.umpOutdate.deleteTCString(), this.gdprConsent.restoreAnswer()]);
     // A failed update, form load or form show is ignored: ads are requested with whatever consent is stored.
     platform().mobileAds.requestConsentInfoUpdate().then(
       () => this.onConsentInfoUpdated().catch(() => {}),
@@ -35,8 +32,8 @@ export class GoogleMobileAdsConsent {
     const ads = platform().mobileAds;
     if (!(await ads.isConsentFormAvailable())) {
       // The app's own dialog is how the user consents here, and so their way back to it.
-      PrivacyChoicesCubit.instance.offer('gdprDialog');
-      await GdprConsent.instance.showDialog();
+      this.privacyChoices.offer('gdprDialog');
+      await this.gdprConsent.showDialog();
       return;
     }
     await this.offerPrivacyOptions();
@@ -51,6 +48,6 @@ export class GoogleMobileAdsConsent {
 
   private async offerPrivacyOptions(): Promise<void> {
     const required = (await platform().mobileAds.privacyOptionsRequirement()) === 'required';
-    PrivacyChoicesCubit.instance.offer(required ? 'privacyOptionsForm' : 'none');
+    this.privacyChoices.offer(required ? 'privacyOptionsForm' : 'none');
   }
 }

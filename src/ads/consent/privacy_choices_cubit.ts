@@ -1,7 +1,6 @@
 import { platform } from '../../platform/platform';
 import { Cubit } from '../../toolkit/state/cubit';
-import { ProcessSingleton } from '../../builder_base/services/process_singletons';
-import { GdprConsent } from './gdpr_consent';
+import type { GdprConsent } from './gdpr_consent';
 
 /**
  * The way back to their consent choice that the app offers the user: none, the consent platform's privacy
@@ -11,13 +10,7 @@ export type PrivacyChoices = 'none' | 'privacyOptionsForm' | 'gdprDialog';
 
 /** Set by the consent flow as it learns what the user may come back to; read by the about page. */
 export class PrivacyChoicesCubit extends Cubit<PrivacyChoices> {
-  private static readonly _instance = ProcessSingleton.onFirstUse(() => new PrivacyChoicesCubit());
-
-  static get instance(): PrivacyChoicesCubit {
-    return PrivacyChoicesCubit._instance.get();
-  }
-
-  private constructor() {
+  constructor(private readonly gdprConsent: GdprConsent) {
     super('none');
   }
 
@@ -27,7 +20,7 @@ export class PrivacyChoicesCubit extends Cubit<PrivacyChoices> {
 
   /** Opens what is offered; resolves once the user has closed it. */
   async open(): Promise<void> {
-    if (this.state === 'gdprDialog') await GdprConsent.instance.askAgain();
+    if (this.state === 'gdprDialog') await this.gdprConsent.askAgain();
     else if (this.state === 'privacyOptionsForm') await platform().mobileAds.showPrivacyOptionsForm();
   }
 }

@@ -2,9 +2,10 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { AdReporter } from './ad_reporter';
+import type { AdReporter } from './ad_reporter';
 import { AdReporterModel } from './ad_reporter_model';
-import { InterstitialManager } from '../interstitial_manager';
+import type { InterstitialManager } from '../interstitial_manager';
+import { createAdServicesForTests } from '../testing/ad_services_for_tests';
 
 const appId = '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f';
 const signingKey = '0a1b2c3d';
@@ -14,6 +15,7 @@ const start = Date.UTC(2026, 0, 1, 12, 0, 0);
 let fake: FakePlatform;
 let manager: InterstitialManager;
 
+/** A reporter, started as the ads initialisation starts it, for a manager with the configured 60 s. */
 function createReporter(overrides: { serverUrl?: string; appId?: string; enabled?: boolean } = {}): AdReporter {
   const model = new AdReporterModel(
     overrides.serverUrl ?? 'https://report.example.com',
@@ -21,7 +23,10 @@ function createReporter(overrides: { serverUrl?: string; appId?: string; enabled
     signingKey,
     overrides.enabled ?? true,
   );
-  return new AdReporter(manager, model);
+  const { adReporter, interstitialManager } = createAdServicesForTests({ interstitialInterval: 60000, adReporterModel: model });
+  manager = interstitialManager;
+  adReporter.start(interstitialManager);
+  return adReporter;
 }
 
 /** Lets pending answers and their handling run, without moving the clock. */
@@ -39,7 +44,6 @@ beforeEach(() => {
   vi.useFakeTimers({ now: start });
   fake = createFakePlatform();
   installPlatform(fake);
-  manager = new InterstitialManager(60000);
 });
 
 afterEach(() => {
@@ -335,14 +339,14 @@ test('a disabled reporter sends nothing of either kind, ignores the lifecycle, a
   expect(reporter.allowsAds()).toBe(true);
 });
 
-describe('the instance', () => {
-  test('is the reporter last created', () => {
-    const reporter = createReporter({ enabled: false });
-
-    expect(AdReporter.instance).toBe(reporter);
+test('a reporter that is built but not started sends nothing and hears no lifecycle change', async () => {
+  const { adReporter } = createAdServicesForTests({
+    adReporterModel: new AdReporterModel('https://report.example.com', appId, signingKey, true),
   });
 
-  test('reading it before any reporter exists is an error', () => {
-    expect(() => AdReporter.instance).toThrow('AdReporter.instance read before the ads initialisation created it');
-  });
+  fake.lifecycle.emit('resumed');
+  await vi.advanceTimersByTimeAsync(thirtyMinutes);
+
+  expect(fake.http.urls).toEqual([]);
+  expect(adReporter.allowsAds()).toBe(true);
 });

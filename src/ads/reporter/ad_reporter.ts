@@ -4,7 +4,6 @@ import { platform } from '../../platform/platform';
 import type { AdReporterModel } from './ad_reporter_model';
 import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from '../interstitial_manager';
-import { ProcessSingleton } from '../../builder_base/services/process_singletons';
 import { SingleSubscriptionStream } from './single_subscription_stream';
 
 const protocolVersion = '3';
@@ -16,14 +15,8 @@ const rePingDelayMs = 30 * 60 * 1000;
  * interstitial impression with a signed request. None of its failures leaves this class.
  */
 export class AdReporter {
-  private static readonly _instance = ProcessSingleton.madeBy<AdReporter>('the ads initialisation', 'AdReporter');
-
-  /** The reporter the ads initialisation created; asking before that is a programming error. */
-  static get instance(): AdReporter {
-    return AdReporter._instance.get();
-  }
-
-  readonly client: HttpPort;
+  /** The manager whose interval the server's answers set; given by `start`. */
+  interstitialManager: InterstitialManager | null = null;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** One value per ping answer that carries a splash delay range. */
@@ -36,14 +29,20 @@ export class AdReporter {
   /** The server's master switch for interstitials. */
   private remoteEnabled = true;
 
-  constructor(
-    readonly interstitialManager: InterstitialManager,
-    readonly model: AdReporterModel,
-  ) {
-    this.client = platform().http;
-    AdReporter._instance.set(this);
+  constructor(readonly model: AdReporterModel) {}
+
+  get client(): HttpPort {
+    return platform().http;
+  }
+
+  /**
+   * Once, by the ads initialisation: hears the app's lifecycle from now on and, when enabled, pings at once.
+   * The server's interval from then on goes to this manager.
+   */
+  start(interstitialManager: InterstitialManager): void {
+    this.interstitialManager = interstitialManager;
     platform().lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
-    if (model.enabled) void this._pingRoutine();
+    if (this.model.enabled) void this._pingRoutine();
   }
 
   /** Whether the server lets interstitials show. */
@@ -125,7 +124,7 @@ export class AdReporter {
     if (present(isEnabled)) this.remoteEnabled = booleanField(isEnabled, 'isEnabled');
     const interstitialDelay = fields.interstitialDelay;
     if (present(interstitialDelay)) {
-      this.interstitialManager.interstitialInterval = integerField(interstitialDelay, 'interstitialDelay');
+      this.interstitialManager?.useServerInterval(integerField(interstitialDelay, 'interstitialDelay'));
     }
     const min = fields.splashDelayMin;
     const max = fields.splashDelayMax;

@@ -2,23 +2,24 @@ import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { ActivityModelForTests } from '../../builder_base/testing/activity_model_for_tests';
-import { animatePageTransitions, endTopPageTransition } from '../../builder_base/testing/animated_page_transitions';
-import { renderInPage } from '../../builder_base/testing/render_in_page';
+import { animatePageTransitions, endTopPageTransition } from '../../toolkit/testing/animated_page_transitions';
+import { renderInPage } from '../../toolkit/testing/render_in_page';
 import { AdmobBanner } from '../admob/admob_banner';
-import { BannerManager } from '../banner_manager';
+import type { BannerManager } from '../banner_manager';
+import { createAdServicesForTests } from '../testing/ad_services_for_tests';
+import { placementForTests } from '../testing/placement_for_tests';
 import { BannerSlot } from './bottom_banner';
 
 const unitId = 'ca-app-pub-3940256099942544/6300978111';
 let fake: FakePlatform;
+let bannerManager: BannerManager;
 
-const screenWith = (showBanner: boolean, bannerNetworks: string[]) =>
-  new ActivityModelForTests('DashboardModel', '/dashboard_1675377235_537e4cb232', { showBanner, bannerNetworks });
+const screenWith = (showBanner: boolean, bannerNetworks: string[]) => placementForTests({ showBanner, bannerNetworks });
 
 function configureUnit(): AdmobBanner {
   const unit = new AdmobBanner(unitId);
-  unit.listener = BannerManager.instance;
-  BannerManager.instance.controllers.push(unit);
+  unit.listener = bannerManager;
+  bannerManager.controllers.push(unit);
   return unit;
 }
 
@@ -38,12 +39,13 @@ async function findBannerBox(): Promise<HTMLElement> {
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
+  bannerManager = createAdServicesForTests().bannerManager;
 });
 
 describe('the banner slot', () => {
   test('a screen without a banner has no strip', async () => {
     configureUnit();
-    await renderInPage(<BannerSlot model={screenWith(false, ['adMobBanner'])} />);
+    await renderInPage(<BannerSlot placement={screenWith(false, ['adMobBanner'])} bannerManager={bannerManager} />);
     await bannerViewCode();
 
     expect(strip()).toBeNull();
@@ -55,7 +57,7 @@ describe('the banner slot', () => {
     ['no banner units at all', false, ['adMobBanner']],
   ])('%s: an empty strip, and no ad asked for', async (_case, withUnit, networks) => {
     if (withUnit) configureUnit();
-    await renderInPage(<BannerSlot model={screenWith(true, networks)} />);
+    await renderInPage(<BannerSlot placement={screenWith(true, networks)} bannerManager={bannerManager} />);
     await bannerViewCode();
 
     expect(strip()).not.toBeNull();
@@ -67,7 +69,7 @@ describe('the banner slot', () => {
 describe('an AdMob banner in the strip', () => {
   test('asks for one 320 x 50 ad in its box, fills on load, and logs each impression', async () => {
     configureUnit();
-    await renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
+    await renderInPage(<BannerSlot placement={screenWith(true, ['adMobBanner'])} bannerManager={bannerManager} />);
     const box = await findBannerBox();
 
     expect(fake.mobileAds.banners).toHaveLength(1);
@@ -92,7 +94,7 @@ describe('an AdMob banner in the strip', () => {
     const stopAnimating = animatePageTransitions();
     try {
       const { navigator } = await renderInPage(<p>start</p>);
-      await act(async () => navigator.push(() => <BannerSlot model={screenWith(true, ['adMobBanner'])} />));
+      await act(async () => navigator.push(() => <BannerSlot placement={screenWith(true, ['adMobBanner'])} bannerManager={bannerManager} />));
       const box = await findBannerBox();
       expect(fake.mobileAds.banners).toEqual([]);
 
@@ -106,7 +108,7 @@ describe('an AdMob banner in the strip', () => {
 
   test('that fails to load leaves the strip without a box and gives its ad up', async () => {
     configureUnit();
-    await renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
+    await renderInPage(<BannerSlot placement={screenWith(true, ['adMobBanner'])} bannerManager={bannerManager} />);
     const box = await findBannerBox();
 
     act(() => fake.mobileAds.banners[0].listener.onFailedToLoad({ code: 3, message: 'No fill' }));
@@ -117,7 +119,7 @@ describe('an AdMob banner in the strip', () => {
 
   test('is hidden while another page covers its screen, shown again after, and given up when the screen goes', async () => {
     configureUnit();
-    const { navigator, unmount } = await renderInPage(<BannerSlot model={screenWith(true, ['adMobBanner'])} />);
+    const { navigator, unmount } = await renderInPage(<BannerSlot placement={screenWith(true, ['adMobBanner'])} bannerManager={bannerManager} />);
     await findBannerBox();
     const ad = fake.mobileAds.banners[0];
 

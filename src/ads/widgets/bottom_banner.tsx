@@ -1,12 +1,17 @@
 import { useState } from 'react';
-import type { BaseActivityModel } from '../../builder_base/activities/base_activity_model';
-import { BannerManager } from '../banner_manager';
+import type { AdPlacement } from '../ad_placement';
+import type { BannerManager } from '../banner_manager';
 import styles from './bottom_banner.module.css';
 
+interface BannerStripProps {
+  readonly placement: AdPlacement;
+  readonly bannerManager: BannerManager;
+}
+
 /** The strip at the bottom of a screen that shows a banner: a thin line, then the banner, inside the safe area. */
-export function BottomBanner({ model }: { model: BaseActivityModel }) {
+export function BottomBanner({ placement, bannerManager }: BannerStripProps) {
   // Chosen once: rebuilding the strip keeps its banner and the banner's ad.
-  const [banner] = useState(() => BannerManager.instance.bannerView(model));
+  const [banner] = useState(() => bannerManager.bannerView(placement));
   return (
     <div className={styles.strip} data-banner-strip="">
       {banner}
@@ -15,6 +20,6 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
 }
 
 /** The banner slot of a screen frame: the strip where the screen shows a banner, nothing otherwise. */
-export function BannerSlot({ model }: { model: BaseActivityModel }) {
-  return model.showBanner ? <BottomBanner model={model} /> : null;
+export function BannerSlot({ placement, bannerManager }: BannerStripProps) {
+  return placement.showBanner ? <BottomBanner placement={placement} bannerManager={bannerManager} /> : null;
 }

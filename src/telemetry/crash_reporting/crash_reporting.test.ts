@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { CrashEvent } from '../../platform/crash_reporting';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { SentryConfig } from '../../builder_base/models/sentry_config';
+import { SentryConfig } from './sentry_config';
 import { beforeSend } from './before_send';
 import { configureScope, crashReportingOptions } from './crash_reporting_setup';
 import { adsInitializationHint, navigationHint, reportError } from './report_error';

@@ -1,12 +1,14 @@
 import type { CrashReportingOptions } from '../../platform/crash_reporting';
 import { platform } from '../../platform/platform';
-import type { AppModel } from '../../builder_base/models/app_model';
 import { ignoreFailure } from '../../toolkit/ignore_failure';
 import { beforeSend } from './before_send';
+import type { SentryConfig } from './sentry_config';
 import { sentryRelease, type ReleaseFields } from './sentry_release';
 
+type CrashReportingFields = ReleaseFields & { readonly sentryConfig: SentryConfig };
+
 /** What the app sets on the crash-reporting client before it starts; the rest stays at its defaults. */
-export function crashReportingOptions(appModel: ReleaseFields & Pick<AppModel, 'sentryConfig'>): CrashReportingOptions {
+export function crashReportingOptions(appModel: CrashReportingFields): CrashReportingOptions {
   return {
     dsn: appModel.sentryConfig.dsn,
     release: sentryRelease(appModel),
@@ -20,7 +22,7 @@ export function crashReportingOptions(appModel: ReleaseFields & Pick<AppModel, '
  * Files later reports under the user id and the four tags, each requested without waiting. A
  * failure here is the client's matter.
  */
-export function configureScope(appModel: ReleaseFields & Pick<AppModel, 'sentryConfig'>): void {
+export function configureScope(appModel: CrashReportingFields): void {
   const client = platform().crashReporting;
   ignoreFailure(client.setUser(appModel.sentryConfig.userId));
   ignoreFailure(client.setTag('builderVersion', appModel.builderVersion));

@@ -1,36 +1,37 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { NavigationController } from '../../builder_base/services/navigation/navigation_controller';
-import { NavigationListener } from '../../navigation/navigation_listener';
+import { NavigationListener, type NavigationListeners } from '../../navigation/navigation_listener';
 import { Analytics } from './analytics';
 import { startFirebase } from './firebase_start';
 
 let fake: FakePlatform;
+let navigation: NavigationListeners<unknown>;
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
+  navigation = { listeners: [] };
 });
 
 describe('startFirebase', () => {
   test('on success Analytics joins the navigation listeners after those already there', async () => {
     const adManager = new (class AdManager extends NavigationListener {})();
-    NavigationController.instance.listeners.push(adManager);
+    navigation.listeners.push(adManager);
 
-    await startFirebase();
+    await startFirebase(navigation);
 
-    expect(NavigationController.instance.listeners).toEqual([adManager, Analytics.instance]);
+    expect(navigation.listeners).toEqual([adManager, expect.any(Analytics)]);
     expect(fake.logs.developerLines).toEqual([]);
   });
 
   test('on failure two developer-log lines are written and Analytics is never registered', async () => {
     fake.firebase.failure = new Error('no options configured');
 
-    await startFirebase();
+    await startFirebase(navigation);
 
     expect(fake.logs.developerLines).toEqual(['Firebase init(analytics) failed', 'Error: no options configured']);
-    expect(NavigationController.instance.listeners).toEqual([]);
+    expect(navigation.listeners).toEqual([]);
     expect(fake.firebase.analyticsCount).toBe(0);
   });
 });
@@ -43,7 +44,7 @@ describe('Analytics', () => {
   ])('with the stored preference %s it ends enabled = %s', async (_label, stored, expected) => {
     if (stored !== undefined) fake.preferences.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
 
-    const analytics = Analytics.instance;
+    const analytics = new Analytics();
     expect(analytics.isEnabled).toBe(true);
     expect(fake.preferences.reads).toEqual(['FIREBASE_ANALYTICS_ENABLED']);
     await new Promise((resolve) => setTimeout(resolve, 0));

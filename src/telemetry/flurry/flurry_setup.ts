@@ -1,9 +1,14 @@
 import { platform } from '../../platform/platform';
-import type { AppModel } from '../../builder_base/models/app_model';
 import { ignoreFailure } from '../../toolkit/ignore_failure';
 import { logFlurryEvent } from './flurry_event';
 
-type FlurrySetupFields = Pick<AppModel, 'flurryAndroidApiKey' | 'flurryIosApiKey' | 'projectId' | 'builderVersion' | 'packageName'>;
+interface FlurrySetupFields {
+  readonly flurryAndroidApiKey: string;
+  readonly flurryIosApiKey: string;
+  readonly projectId: string;
+  readonly builderVersion: string;
+  readonly packageName: string;
+}
 
 /** Sets up the analytics agent and logs the launch; each call is made without waiting for the one before. */
 export function runFlurrySetup(appModel: FlurrySetupFields): void {

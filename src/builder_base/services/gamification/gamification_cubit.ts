@@ -2,7 +2,7 @@ import type { HttpPort } from '../../../platform/http';
 import { platform } from '../../../platform/platform';
 import { Cubit } from '../../../toolkit/state/cubit';
 import type { AppModel } from '../../models/app_model';
-import { AdReporter } from '../../../ads/reporter/ad_reporter';
+import type { AdReporter } from '../../../ads/reporter/ad_reporter';
 import { GamificationDisabledState, type GamificationState } from './gamification_state';
 
 /**
@@ -11,12 +11,13 @@ import { GamificationDisabledState, type GamificationState } from './gamificatio
  */
 export class GamificationCubit extends Cubit<GamificationState> {
   readonly client: HttpPort;
-  readonly adReporter: AdReporter;
   readonly gamificationEnabled = false;
 
-  constructor(readonly appModel: AppModel) {
+  constructor(
+    readonly appModel: AppModel,
+    readonly adReporter: AdReporter,
+  ) {
     super(new GamificationDisabledState());
     this.client = platform().http;
-    this.adReporter = AdReporter.instance;
   }
 }

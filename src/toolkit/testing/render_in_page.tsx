@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorKey } from '../../toolkit/navigator';
-import type { NavigatorState } from '../../toolkit/navigator/types';
-import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
-import { ThemeScope } from '../../toolkit/theme/theme_scope';
-import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
-import type { ColorScheme } from '../../toolkit/theme/theme_data';
+import { Navigator, NavigatorKey } from '../navigator';
+import type { NavigatorState } from '../navigator/types';
+import { themeFromColorScheme } from '../theme/theme_from_color_scheme';
+import { ThemeScope } from '../theme/theme_scope';
+import { lightColorScheme } from './light_color_scheme';
+import type { ColorScheme } from '../theme/theme_data';
 
 /** Renders a view as the first page of a navigator, in a theme; answers the navigator (to cover the page) and unmount. */
 export async function renderInPage(view: ReactNode, scheme: ColorScheme = lightColorScheme): Promise<{ navigator: NavigatorState; unmount: () => void }> {
