@@ -17,15 +17,19 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
   loadedAd: InterstitialAd | null = null;
   /** When the last load failed, in milliseconds since the epoch; loads wait 30 s after it. */
   lastFailureAt = 0;
-  listener: InterstitialListener | null = null;
+  private latestListener: InterstitialListener | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
   }
 
+  get listener(): InterstitialListener | null {
+    return this.latestListener;
+  }
+
   load(listener: InterstitialListener): void {
     if (Date.now() < this.lastFailureAt + loadBackOffMs) return;
-    this.listener = listener;
+    this.latestListener = listener;
     this.isLoading = true;
     this.isLoaded = false;
     platform().mobileAds.loadInterstitial(this.adUnitId, listener.adRequest(), {

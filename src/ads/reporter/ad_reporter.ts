@@ -15,8 +15,7 @@ const rePingDelayMs = 30 * 60 * 1000;
  * interstitial impression with a signed request. None of its failures leaves this class.
  */
 export class AdReporter {
-  /** The manager whose interval the server's answers set; given by `start`. */
-  interstitialManager: InterstitialManager | null = null;
+  private startedFor: InterstitialManager | null = null;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** One value per ping answer that carries a splash delay range. */
@@ -31,6 +30,11 @@ export class AdReporter {
 
   constructor(readonly model: AdReporterModel) {}
 
+  /** The manager whose interval the server's answers set; none until `start`. */
+  get interstitialManager(): InterstitialManager | null {
+    return this.startedFor;
+  }
+
   get client(): HttpPort {
     return platform().http;
   }
@@ -40,7 +44,7 @@ export class AdReporter {
    * The server's interval from then on goes to this manager.
    */
   start(interstitialManager: InterstitialManager): void {
-    this.interstitialManager = interstitialManager;
+    this.startedFor = interstitialManager;
     platform().lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
     if (this.model.enabled) void this._pingRoutine();
   }

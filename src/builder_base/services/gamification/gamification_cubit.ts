@@ -5,10 +5,7 @@ import type { AppModel } from '../../models/app_model';
 import type { AdReporter } from '../../../ads/reporter/ad_reporter';
 import { GamificationDisabledState, type GamificationState } from './gamification_state';
 
-/**
- * App-wide gamification state; switched off in this app, so it stays disabled. Created with the
- * shell, which is why the reporting service must exist before the shell is first built.
- */
+/** App-wide gamification state; switched off in this app, so it stays disabled. Created with the shell. */
 export class GamificationCubit extends Cubit<GamificationState> {
   readonly client: HttpPort;
   readonly gamificationEnabled = false;
