@@ -28,8 +28,8 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
   }
 
   load(listener: InterstitialListener): void {
-    if (Date.now() < this.lastFailureAt + loadBackOffMs) return;
     this.latestListener = listener;
+    if (Date.now() < this.lastFailureAt + loadBackOffMs) return;
     this.isLoading = true;
     this.isLoaded = false;
     platform().mobileAds.loadInterstitial(this.adUnitId, listener.adRequest(), {
