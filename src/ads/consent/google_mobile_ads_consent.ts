@@ -3,6 +3,7 @@ import { MethodChannelUmpOutdate } from '../../ump_outdate/method_channel_ump_ou
 import type { UmpOutdatePlatform } from '../../ump_outdate/ump_outdate_platform';
 import type { GdprConsent } from './gdpr_consent';
 import type { PrivacyChoicesCubit } from './privacy_choices_cubit';
+import { isTCStringOutOfDate } from './tc_string_age';
 
 /**
  * The consent flow of the ads SDK's consent platform. The app does not wait for the user's answer: the SDK
@@ -13,7 +14,7 @@ export class GoogleMobileAdsConsent {
   constructor(
     private readonly gdprConsent: GdprConsent,
     private readonly privacyChoices: PrivacyChoicesCubit,
-    private readonly umpOutdate: UmpOutdatePlatform = new MethodChannelUmpOutdate(),
+    private readonly umpOutdate: UmpOutdatePlatform = new MethodChannelUmpOutdate(isTCStringOutOfDate),
   ) {}
 
   /** Resolves once the consent information request is issued; the rest of the flow runs on its own. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installPlatform } from '../platform/platform';
-import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { MethodChannelUmpOutdate } from './method_channel_ump_outdate';
+import { installPlatform } from '../../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+import { MethodChannelUmpOutdate } from '../../ump_outdate/method_channel_ump_outdate';
 import { isTCStringOutOfDate, tcStringCreatedAt } from './tc_string_age';
 
 // Core segments of version 2 written by a consent platform, with their creation times.
@@ -51,7 +51,7 @@ describe('MethodChannelUmpOutdate', () => {
   ])('with %s, removes it only when out of date', async (_case, stored, removed) => {
     fake.consentOutdate.tcString = stored;
 
-    await expect(new MethodChannelUmpOutdate().deleteTCString()).resolves.toBe(removed);
+    await expect(new MethodChannelUmpOutdate(isTCStringOutOfDate).deleteTCString()).resolves.toBe(removed);
 
     expect(fake.consentOutdate.deleteCount).toBe(removed ? 1 : 0);
   });
@@ -59,6 +59,6 @@ describe('MethodChannelUmpOutdate', () => {
   test('a missing platform half fails the call', async () => {
     fake.consentOutdate.failure = new Error('"UmpOutdate" plugin is not implemented on android');
 
-    await expect(new MethodChannelUmpOutdate().deleteTCString()).rejects.toThrow('not implemented');
+    await expect(new MethodChannelUmpOutdate(isTCStringOutOfDate).deleteTCString()).rejects.toThrow('not implemented');
   });
 });
