@@ -4,22 +4,31 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
-// The layers, lowest first; each may import only those listed before it (see docs/architecture.md).
+// The layers, lowest first; each may import only those below it (see docs/architecture.md).
 const toolkit = './src/toolkit';
 const ports = './src/platform/*.ts';
 const platform = './src/platform';
 const adapters = ['web', 'capacitor', 'shared', 'testing'].map((folder) => `${platform}/${folder}`);
 const supporting = ['./src/ecommerce_utilities', './src/ump_outdate'];
+const navigation = './src/navigation';
+const telemetry = './src/telemetry';
+const ads = './src/ads';
+const rateApp = './src/rate_app';
+const rooms = [navigation, telemetry, ads, rateApp];
 const framework = './src/builder_base';
-const activities = ['./src/dashboard_activity', './src/web_view_activity', './src/about_activity', './src/ecommerce_product_activity'];
+const activities = ['./src/dashboard_activity', './src/web_view_activity', './src/about_activity'];
 const app = './src/builder';
 const everything = './src';
 
 const layerZones = [
   { target: toolkit, from: everything, except: ['./toolkit'], message: 'The toolkit knows nothing of the app.' },
-  { target: ports, from: [app, framework, ...activities, ...supporting, ...adapters], message: 'A port names only toolkit types and other ports.' },
+  { target: ports, from: [app, framework, ...activities, ...rooms, ...supporting, ...adapters], message: 'A port names only toolkit types and other ports.' },
   { target: platform, from: everything, except: ['./toolkit', './platform'], message: 'Adapters implement ports; they know nothing of the app above them.' },
-  ...supporting.map((target) => ({ target, from: [framework, ...activities, app, ...supporting.filter((other) => other !== target)], message: 'A supporting package sees only the toolkit and the ports.' })),
+  ...supporting.map((target) => ({ target, from: [framework, ...activities, app, ...rooms, ...supporting.filter((other) => other !== target)], message: 'A supporting package sees only the toolkit and the ports.' })),
+  { target: navigation, from: [framework, ...activities, app, telemetry, ads, rateApp, ...supporting], message: 'The navigation package sees only the toolkit and the ports.' },
+  { target: telemetry, from: [framework, ...activities, app, ads, rateApp, ...supporting], message: 'Telemetry sees the toolkit, the ports and the navigation package.' },
+  { target: ads, from: [framework, ...activities, app, rateApp, './src/ecommerce_utilities'], message: 'The ads see the toolkit, the ports, the navigation package, telemetry and the consent-outdate plug-in; never the framework or a screen kind.' },
+  { target: rateApp, from: [framework, ...activities, app, navigation, ads, ...supporting], message: 'The rating kit sees the toolkit, the ports and telemetry.' },
   { target: framework, from: [...activities, app], message: 'The framework never imports a screen kind or the generated configuration.' },
   ...activities.map((target) => ({ target, from: [app, ...activities.filter((other) => other !== target)], message: 'A screen kind sees the framework below it, never another screen kind or the configuration.' })),
 ];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { useActivityModel } from '../builder_base/activities/use_activity_model';
-import { reportViewLoadFailure } from '../builder_base/services/crash_reporting/report_error';
+import { reportViewLoadFailure } from '../telemetry/crash_reporting/report_error';
 import { deferredView } from '../toolkit/deferred/deferred_view';
 import { ScrollController } from '../toolkit/scroll/scroll_controller';
 import type { AboutModel } from './models/about_model';

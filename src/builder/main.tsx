@@ -1,11 +1,12 @@
 import { createStore, Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { AppModel } from '../builder_base/models/app_model';
+import { createAppServices, type AppServices } from '../builder_base/services/app_services';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
-import { crashReportingOptions, configureScope } from '../builder_base/services/crash_reporting/crash_reporting_setup';
-import { silenceDebugPrint } from '../builder_base/services/debug_print';
-import { startFirebase } from '../builder_base/services/firebase/firebase_start';
-import { runFlurrySetup } from '../builder_base/services/flurry/flurry_setup';
+import { crashReportingOptions, configureScope } from '../telemetry/crash_reporting/crash_reporting_setup';
+import { silenceDebugPrint } from '../telemetry/debug_print';
+import { startFirebase } from '../telemetry/firebase/firebase_start';
+import { runFlurrySetup } from '../telemetry/flurry/flurry_setup';
 import { ecommerceApiConfigProvider } from '../ecommerce_utilities/ecommerce_api_config_provider';
 import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
@@ -44,13 +45,13 @@ function buildAppModel(): AppModel {
   });
 }
 
-function startUserInterface(appModel: AppModel, appointmentRepository: AppointmentRepository): void {
-  void startFirebase();
+function startUserInterface(appModel: AppModel, services: AppServices, appointmentRepository: AppointmentRepository): void {
+  void startFirebase(services.navigationController);
   const store = createStore();
   store.set(ecommerceApiConfigProvider, null);
   createRoot(document.getElementById('root')!).render(
     <Provider store={store}>
-      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+      <MyApp appModel={appModel} services={services} appointmentRepository={appointmentRepository} />
     </Provider>,
   );
   runFlurrySetup(appModel);
@@ -61,9 +62,10 @@ async function main(): Promise<void> {
   installPlatform(await createPlatform());
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();
+  const services = createAppServices(appModel);
   silenceDebugPrint();
   await platform().crashReporting.start(crashReportingOptions(appModel), () => {
-    void appModel.initAds().then(() => startUserInterface(appModel, appointmentRepository));
+    void appModel.initAds(services).then(() => startUserInterface(appModel, services, appointmentRepository));
   });
   void configureScope(appModel);
 }

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelProvider } from '../builder_base/models/app_model_scope';
+import type { AppServices } from '../builder_base/services/app_services';
+import { AppServicesScope } from '../builder_base/services/app_services_scope';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
-import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/navigation/interstitial_pop_navigator_observer';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { GlobalAppointmentCubit } from '../builder_base/services/appointment/global_appointment_cubit';
 import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/player_navigator_observer';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
-import { NavigationController } from '../builder_base/services/navigation/navigation_controller';
-import { loadRateApp } from '../builder_base/services/rate_app/load_rate_app';
-import { RatingDialogScope } from '../builder_base/services/rate_app/rating_dialog_scope';
+import { RatingDialogScope } from '../rate_app/rating_dialog_scope';
 import { SupabaseInitializerWrapper } from '../builder_base/services/supabase/supabase_initializer_wrapper';
 import { platform } from '../platform/platform';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
@@ -23,6 +23,7 @@ import { supportedLocales, textDirection } from './helpers/supported_locales_hel
 
 interface MyAppProps {
   readonly appModel: AppModel;
+  readonly services: AppServices;
   /** Held for the booking feature, which this configuration has switched off: no view reads it yet. */
   readonly appointmentRepository: AppointmentRepository;
 }
@@ -37,7 +38,7 @@ interface ShellState {
   readonly observers: readonly NavigatorObserver[];
 }
 
-function createShellState(appModel: AppModel): ShellState {
+function createShellState(appModel: AppModel, services: AppServices): ShellState {
   const pageRouteObserver = new Html5GameNavigationObserver();
   const audioPlayer = new GlobalAudioPlayerCubit();
   // Entries are added in list order, so of two equal routes the later one wins.
@@ -51,20 +52,20 @@ function createShellState(appModel: AppModel): ShellState {
     navigatorKey: new NavigatorKey(),
     pageRouteObserver,
     audioPlayer,
-    gamification: new GamificationCubit(appModel),
+    gamification: new GamificationCubit(appModel, services.adReporter),
     routes,
     observers: [
       new PlayerNavigatorObserver(audioPlayer),
       platform().crashReporting.navigatorObserver(),
-      new InterstitialPopNavigatorObserver(NavigationController.instance, routeModels),
+      new InterstitialPopNavigatorObserver(services.navigationController, routeModels),
       pageRouteObserver,
     ],
   };
 }
 
 /** The root view: app-wide holders, the route table, the observers, the locales. */
-export function MyApp({ appModel }: MyAppProps) {
-  const [{ navigatorKey, audioPlayer, gamification, routes, observers }] = useState(() => createShellState(appModel));
+export function MyApp({ appModel, services }: MyAppProps) {
+  const [{ navigatorKey, audioPlayer, gamification, routes, observers }] = useState(() => createShellState(appModel, services));
 
   useEffect(() => {
     document.title = appModel.appName;
@@ -80,31 +81,33 @@ export function MyApp({ appModel }: MyAppProps) {
   }, [appModel]);
 
   // The prompt reads its stored state as the shell starts; its code is not part of the first chunk.
-  useEffect(() => void loadRateApp().then((rateApp) => rateApp.init(appModel)), [appModel]);
+  useEffect(() => void services.rateApp.load().then((rateApp) => rateApp.init(appModel)), [appModel, services]);
 
   return (
     <SupabaseInitializerWrapper>
       <AppModelProvider appModel={appModel}>
-        <HolderProvider type={GlobalAudioPlayerCubit} create={() => audioPlayer}>
-          <HolderProvider type={GlobalAppointmentCubit} create={() => new GlobalAppointmentCubit()}>
-            <HolderProvider type={GamificationCubit} create={() => gamification} eager>
-              <ThemeScope theme={appModel.globalTheme}>
-                <AgreementScope navigatorKey={navigatorKey}>
-                  <RatingDialogScope>
-                    <Navigator
-                      routes={routes}
-                      initialRoute={appModel.initialRoute}
-                      observers={observers}
-                      navigatorKey={navigatorKey}
-                      onExit={() => platform().back.exitApp()}
-                      backEvents={(handler) => platform().back.onBackPressed(handler)}
-                    />
-                  </RatingDialogScope>
-                </AgreementScope>
-              </ThemeScope>
+        <AppServicesScope services={services}>
+          <HolderProvider type={GlobalAudioPlayerCubit} create={() => audioPlayer}>
+            <HolderProvider type={GlobalAppointmentCubit} create={() => new GlobalAppointmentCubit()}>
+              <HolderProvider type={GamificationCubit} create={() => gamification} eager>
+                <ThemeScope theme={appModel.globalTheme}>
+                  <AgreementScope navigatorKey={navigatorKey}>
+                    <RatingDialogScope>
+                      <Navigator
+                        routes={routes}
+                        initialRoute={appModel.initialRoute}
+                        observers={observers}
+                        navigatorKey={navigatorKey}
+                        onExit={() => platform().back.exitApp()}
+                        backEvents={(handler) => platform().back.onBackPressed(handler)}
+                      />
+                    </RatingDialogScope>
+                  </AgreementScope>
+                </ThemeScope>
+              </HolderProvider>
             </HolderProvider>
           </HolderProvider>
-        </HolderProvider>
+        </AppServicesScope>
       </AppModelProvider>
     </SupabaseInitializerWrapper>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crashReportingOptions } from '../builder_base/services/crash_reporting/crash_reporting_setup';
+import { crashReportingOptions } from '../telemetry/crash_reporting/crash_reporting_setup';
 import * as config from './config';
 import { nativeCrashReportingSettings } from './native_crash_reporting';
 import { settings } from './settings';

@@ -1,7 +1,7 @@
 // What the Android app's native crash-reporting SDK starts with, before the page has loaded: the DSN and release
 // of the JavaScript SDK's options, from the same settings. Read by the sync outside the bundler, so this imports
 // nothing that needs it.
-import { sentryRelease } from '../builder_base/services/crash_reporting/sentry_release';
+import { sentryRelease } from '../telemetry/crash_reporting/sentry_release';
 import { appVersion, builderVersion, versionCode } from './app_version';
 import type { Settings } from './settings_rules';
 

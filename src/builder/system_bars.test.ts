@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lightColorScheme } from '../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../toolkit/testing/light_color_scheme';
 import { systemBarsStyle } from './system_bars';
 
 describe('systemBarsStyle', () => {

@@ -1,13 +1,17 @@
 import { platform } from '../platform/platform';
-import { isTCStringOutOfDate } from './tc_string_age';
 import type { UmpOutdatePlatform } from './ump_outdate_platform';
 
-/** The plug-in over its platform channel: the platform reads and removes the stored string, the rule is here. */
+/** When a stored consent string is out of date; the consent flow that owns the plug-in decides. */
+export type TCStringAgeRule = (tcString: string, now: Date) => boolean;
+
+/** The plug-in over its platform channel: the platform reads and removes the stored string, by its owner's rule. */
 export class MethodChannelUmpOutdate implements UmpOutdatePlatform {
+  constructor(private readonly isOutOfDate: TCStringAgeRule) {}
+
   async deleteTCString(): Promise<boolean> {
     const store = platform().consentOutdate;
     const stored = await store.readTCString();
-    if (stored === null || !isTCStringOutOfDate(stored, new Date())) return false;
+    if (stored === null || !this.isOutOfDate(stored, new Date())) return false;
     await store.deleteTCString();
     return true;
   }

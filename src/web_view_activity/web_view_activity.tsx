@@ -1,6 +1,6 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { useActivityModel } from '../builder_base/activities/use_activity_model';
-import { reportViewLoadFailure } from '../builder_base/services/crash_reporting/report_error';
+import { reportViewLoadFailure } from '../telemetry/crash_reporting/report_error';
 import { deferredView } from '../toolkit/deferred/deferred_view';
 import type { WebViewModel } from './models/web_view_model';
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { AdPersonalisation } from '../../builder_base/services/ads/consent/ad_personalisation';
-import { gdprAnswerKey } from '../../builder_base/services/ads/consent/gdpr_answer_store';
-import { GoogleMobileAdsConsent } from '../../builder_base/services/ads/consent/google_mobile_ads_consent';
+import { gdprAnswerKey } from '../../ads/consent/gdpr_answer_store';
+import type { AppServices } from '../../builder_base/services/app_services';
+import { AppServicesScope } from '../../builder_base/services/app_services_scope';
+import { createServicesForTests } from '../../builder_base/testing/services_for_tests';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import { PrivacyChoicesButton } from './privacy_choices_button';
 
 let fake: FakePlatform;
+let services: AppServices;
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const button = () => screen.queryByRole('button', { name: 'Privacy choices' });
@@ -16,13 +18,18 @@ const button = () => screen.queryByRole('button', { name: 'Privacy choices' });
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
+  services = createServicesForTests();
 });
 
 /** The page is open before the consent flow has answered, as it may be on a slow network. */
 async function openPageThenAskForConsent(): Promise<void> {
-  render(<PrivacyChoicesButton color={lightColorScheme.secondary} />);
+  render(
+    <AppServicesScope services={services}>
+      <PrivacyChoicesButton color={lightColorScheme.secondary} />
+    </AppServicesScope>,
+  );
   expect(button()).toBeNull();
-  await GoogleMobileAdsConsent.instance.requestConsent();
+  await services.googleMobileAdsConsent.requestConsent();
   await settle();
 }
 
@@ -44,7 +51,7 @@ describe('the "Privacy choices" button', () => {
     await openPageThenAskForConsent();
     // The stored "Decline" stands: nothing was asked at start.
     expect(fake.gdprDialog.shown).toEqual([]);
-    expect(AdPersonalisation.instance.adRequest()).toEqual({ nonPersonalized: true });
+    expect(services.adPersonalisation.adRequest()).toEqual({ nonPersonalized: true });
 
     fake.gdprDialog.answer = true;
     fireEvent.click(button()!);
@@ -52,7 +59,7 @@ describe('the "Privacy choices" button', () => {
 
     expect(fake.gdprDialog.shown).toHaveLength(1);
     expect(fake.preferences.values.get(gdprAnswerKey)).toBe(true);
-    expect(AdPersonalisation.instance.adRequest()).toEqual({ nonPersonalized: false });
+    expect(services.adPersonalisation.adRequest()).toEqual({ nonPersonalized: false });
     expect(fake.mobileAds.consentCalls).not.toContain('showPrivacyOptionsForm');
   });
 

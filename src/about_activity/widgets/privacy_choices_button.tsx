@@ -1,4 +1,4 @@
-import { PrivacyChoicesCubit } from '../../builder_base/services/ads/consent/privacy_choices_cubit';
+import { useAppServices } from '../../builder_base/services/app_services_scope';
 import { useHolderState } from '../../toolkit/state/holder_provider';
 import type { Color } from '../../toolkit/theme';
 import { TextButton } from '../../toolkit/ui';
@@ -9,11 +9,12 @@ import styles from './about_activity_widget.module.css';
  * when the consent flow learns of it, which may be after the page has opened.
  */
 export function PrivacyChoicesButton({ color }: { color: Color }) {
-  const choices = useHolderState(PrivacyChoicesCubit.instance);
+  const { privacyChoicesCubit } = useAppServices();
+  const choices = useHolderState(privacyChoicesCubit);
   if (choices === 'none') return null;
   // Started, not waited for: a form that cannot be shown surfaces as an uncaught error, as a tap's failures do.
   return (
-    <TextButton color={color} className={styles.privacyChoices} onClick={() => void PrivacyChoicesCubit.instance.open()}>
+    <TextButton color={color} className={styles.privacyChoices} onClick={() => void privacyChoicesCubit.open()}>
       Privacy choices
     </TextButton>
   );

@@ -2,12 +2,14 @@ import { screen } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme_from_color_scheme';
 import type { AppModel } from '../models/app_model';
 import { AppModelProvider } from '../models/app_model_scope';
+import { AppServicesScope } from '../services/app_services_scope';
+import { createServicesForTests } from '../testing/services_for_tests';
 import { ActivityModelForTests } from '../testing/activity_model_for_tests';
-import { renderInPage } from '../testing/render_in_page';
+import { renderInPage } from '../../toolkit/testing/render_in_page';
 import { ActivityScaffold } from './activity_scaffold';
 
 // The drawer's code, as a browser that cannot fetch its chunk answers.
@@ -28,9 +30,11 @@ test('a screen whose drawer has no code keeps its content, and the failure goes 
 
   await renderInPage(
     <AppModelProvider appModel={appModel}>
-      <ActivityScaffold model={model}>
-        <p>content</p>
-      </ActivityScaffold>
+      <AppServicesScope services={createServicesForTests()}>
+        <ActivityScaffold model={model}>
+          <p>content</p>
+        </ActivityScaffold>
+      </AppServicesScope>
     </AppModelProvider>,
   );
 

@@ -4,8 +4,9 @@ import { cssColor } from '../../toolkit/theme/color';
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { ThemeScope } from '../../toolkit/theme/theme_scope';
 import { useAppModel } from '../models/app_model_scope';
-import { reportViewLoadFailure } from '../services/crash_reporting/report_error';
-import { BannerSlot } from '../services/ads/widgets/bottom_banner';
+import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_error';
+import { BannerSlot } from '../../ads/widgets/bottom_banner';
+import { useAppServices } from '../services/app_services_scope';
 import { DrawerOpener } from '../widgets/drawer/drawer_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import styles from './activity_scaffold.module.css';
@@ -50,7 +51,7 @@ function ScreenColumn({ model, children }: { model: BaseActivityModel; children:
   return (
     <div className={styles.column}>
       <div className={styles.body}>{children}</div>
-      <BannerSlot model={model} />
+      <BannerSlot placement={model} bannerManager={useAppServices().bannerManager} />
     </div>
   );
 }

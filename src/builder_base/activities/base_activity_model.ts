@@ -2,7 +2,7 @@ import type { ThemeData } from '../../toolkit/theme/theme_data';
 import { Equatable } from '../../toolkit/state/equatable';
 import type { AppBarAction } from '../models/app_bar_action';
 import type { IconGlyph } from '../models/icon_glyph';
-import type { NativeAdActivitySettings } from '../services/ads/native_ad_activity_settings';
+import type { NativeAdActivitySettings } from '../../ads/native_ad_activity_settings';
 import { SearchType } from '../services/search/search_type';
 
 export interface BaseActivityModelFields {

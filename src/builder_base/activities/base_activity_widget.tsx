@@ -4,8 +4,9 @@ import { useTheme } from '../../toolkit/theme/theme_scope';
 import { CrossFade } from '../../toolkit/ui/cross_fade';
 import { appBarElevation } from '../helpers/app_bar_helpers';
 import { useAppBarTitle } from '../helpers/app_bar_title';
+import { useAppServices } from '../services/app_services_scope';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
-import { useRateAppPrompt } from '../services/rate_app/use_rate_app_prompt';
+import { useRateAppPrompt } from '../../rate_app/use_rate_app_prompt';
 import { SearchQueryCubit, showsSearchResults } from '../services/search/search_query_cubit';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { FrameSearchResults } from '../widgets/app_bar/search_bar/frame_search_results';
@@ -15,7 +16,7 @@ import styles from './activity_scaffold.module.css';
 
 /** The common screen frame: chrome around an activity's content. */
 export function BaseActivityWidget({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
-  useRateAppPrompt();
+  useRateAppPrompt(useAppServices().rateApp);
   return (
     <ActivityScaffold model={model}>
       <div className={styles.stack}>

@@ -3,7 +3,7 @@ import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { ecommerceApiConfigProvider } from '../../ecommerce_utilities/ecommerce_api_config_provider';
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import type { BaseActivityModel } from '../activities/base_activity_model';
-import { reportViewLoadFailure } from '../services/crash_reporting/report_error';
+import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_error';
 
 /** Only an e-commerce configuration shows the selector, so its code is fetched only when one does. */
 const languageCurrencySelectorView = deferredView(() =>

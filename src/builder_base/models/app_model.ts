@@ -1,12 +1,12 @@
 import type { ThemeData } from '../../toolkit/theme/theme_data';
 import type { BaseActivity } from '../activities/base_activity';
-import type { AdReporterModel } from '../services/ad_reporter_model';
-import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ads_init';
-import type { ConsentFormConfig } from '../services/ads/consent/consent_form_config';
-import { initAds } from '../services/ads/init_ads';
+import type { AdReporterModel } from '../../ads/reporter/ad_reporter_model';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../../ads/ads_init';
+import type { ConsentFormConfig } from '../../ads/consent/consent_form_config';
+import { initAds, type AdServicesWithNavigation } from '../../ads/init_ads';
 import type { AppDrawer } from '../widgets/drawer/app_drawer';
-import type { RateAppConfig } from './rate_app_config';
-import type { SentryConfig } from './sentry_config';
+import type { RateAppConfig } from '../../rate_app/rate_app_config';
+import type { SentryConfig } from '../../telemetry/crash_reporting/sentry_config';
 
 export interface AppModelFields {
   readonly appName: string;
@@ -63,7 +63,7 @@ export class AppModel implements AppModelFields {
   }
 
   /** Ads initialisation; always completes normally, reporting its own errors. */
-  initAds(): Promise<void> {
-    return initAds(this);
+  initAds(services: AdServicesWithNavigation): Promise<void> {
+    return initAds(this, services);
   }
 }

@@ -12,10 +12,12 @@ import type { BaseActivityModelFields } from '../../builder_base/activities/base
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import type { AppModel } from '../../builder_base/models/app_model';
 import { AppModelProvider } from '../../builder_base/models/app_model_scope';
+import { AppServicesScope } from '../../builder_base/services/app_services_scope';
+import { createServicesForTests } from '../../builder_base/testing/services_for_tests';
 import { IconGlyph } from '../../builder_base/models/icon_glyph';
 import { SearchType } from '../../builder_base/services/search/search_type';
 import { ActivityModelForTests } from '../../builder_base/testing/activity_model_for_tests';
-import { lightColorScheme } from '../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import { stubModalDialogs, stubResizeObserver } from '../../toolkit/testing/browser_stubs';
 
 const scheme = lightColorScheme;
@@ -63,7 +65,9 @@ async function renderScreen(screenView: ReactNode, ecommerce: EcommerceApiConfig
     render(
       <Provider store={store}>
         <AppModelProvider appModel={appModel}>
-          <Navigator routes={{ '/': () => screenView }} initialRoute="/" observers={[]} navigatorKey={navigatorKey} onExit={() => {}} />
+          <AppServicesScope services={createServicesForTests()}>
+            <Navigator routes={{ '/': () => screenView }} initialRoute="/" observers={[]} navigatorKey={navigatorKey} onExit={() => {}} />
+          </AppServicesScope>
         </AppModelProvider>
       </Provider>,
     );

@@ -1,6 +1,7 @@
 import { ActivityScaffold } from '../../builder_base/activities/activity_scaffold';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { useRateAppPrompt } from '../../builder_base/services/rate_app/use_rate_app_prompt';
+import { useAppServices } from '../../builder_base/services/app_services_scope';
+import { useRateAppPrompt } from '../../rate_app/use_rate_app_prompt';
 import { SearchQueryCubit } from '../../builder_base/services/search/search_query_cubit';
 import { SearchBarBloc } from '../../builder_base/widgets/app_bar/search_bar/search_bar_bloc';
 import { PreparedRoutes } from '../../toolkit/navigator';
@@ -10,7 +11,7 @@ import { NestedScrollViewContainer } from './nested_scroll_view_container';
 
 /** A dashboard screen: its own frame around a scrolling header and grid. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
-  useRateAppPrompt();
+  useRateAppPrompt(useAppServices().rateApp);
   const { activityList } = useAppModel();
   return (
     <ActivityScaffold model={model}>

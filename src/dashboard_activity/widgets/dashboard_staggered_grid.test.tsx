@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppServicesScope } from '../../builder_base/services/app_services_scope';
+import { createServicesForTests } from '../../builder_base/testing/services_for_tests';
 import { AdCardErrorNotification, useAdCardErrorListener } from '../../builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { NativeAdCard } from '../../builder_base/widgets/dashboard_elements/native_ad_card';
@@ -27,7 +29,11 @@ function topOf(element: Element): string {
 describe('DashboardStaggeredGrid', () => {
   it('takes a failed native ad card out, and the next items move up into its place', () => {
     const widgets = [adCard, picture('banner', 2), picture('step', 1)];
-    render(<DashboardStaggeredGrid widgets={widgets} crossAxisCount={4} />);
+    render(
+      <AppServicesScope services={createServicesForTests()}>
+        <DashboardStaggeredGrid widgets={widgets} crossAxisCount={4} />
+      </AppServicesScope>,
+    );
     expect(document.querySelector('[data-native-ad-card]')).not.toBeNull();
     expect(topOf(screen.getByText('fail'))).toBe('calc(var(--cell) * 4)');
     act(() => screen.getByText('fail').click());

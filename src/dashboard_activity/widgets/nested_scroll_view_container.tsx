@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { reportViewLoadFailure } from '../../builder_base/services/crash_reporting/report_error';
+import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_error';
 import { deferredView } from '../../toolkit/deferred/deferred_view';
 import type { DashboardModel } from '../models/dashboard_model';
 import { DashboardStaggeredGrid } from './dashboard_staggered_grid';

@@ -3,10 +3,10 @@ import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { BannerAd, BannerAdListener } from '../mobile_ads';
 import { BannerSlot, CapacitorBannerAd } from './banner_ad';
 import { SdkStart } from './sdk_start';
-import { concealmentCases, takeSteps } from './testing/concealment_cases';
-import { deferred } from './testing/fake_plugin';
+import { concealmentCases, takeSteps } from '../testing/concealment_cases';
+import { deferred } from '../testing/fake_capacitor_plugin';
 
-const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
+const plugin = await vi.hoisted(async () => new (await import('../testing/fake_capacitor_plugin')).FakePlugin());
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorConsentOutdate } from './consent_outdate';
 import { PluginMissingError } from './plugin_missing_error';
 
-const native = await vi.hoisted(async () => ({ plugin: new (await import('./testing/fake_plugin')).FakePlugin(), available: true }));
+const native = await vi.hoisted(async () => ({ plugin: new (await import('../testing/fake_capacitor_plugin')).FakePlugin(), available: true }));
 
 vi.mock('@capacitor/core', async (importOriginal) => {
   const core = await importOriginal<typeof import('@capacitor/core')>();

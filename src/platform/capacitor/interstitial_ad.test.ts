@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenContentCallbacks, InterstitialAd } from '../mobile_ads';
 import { InterstitialSlot, loadInterstitial } from './interstitial_ad';
-import { deferred } from './testing/fake_plugin';
+import { deferred } from '../testing/fake_capacitor_plugin';
 
-const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
+const plugin = await vi.hoisted(async () => new (await import('../testing/fake_capacitor_plugin')).FakePlugin());
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdError, AdRequest } from '../mobile_ads';
 import { CapacitorMobileAds } from './mobile_ads';
-import { deferred } from './testing/fake_plugin';
+import { deferred } from '../testing/fake_capacitor_plugin';
 
-const plugin = await vi.hoisted(async () => new (await import('./testing/fake_plugin')).FakePlugin());
+const plugin = await vi.hoisted(async () => new (await import('../testing/fake_capacitor_plugin')).FakePlugin());
 const plain: AdRequest = { nonPersonalized: false };
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObserver } from '../../toolkit/layout/fake_resize_observer';
+import { FakeResizeObserver } from '../../toolkit/testing/fake_resize_observer';
 import { stubResizeObserver } from '../../toolkit/testing/browser_stubs';
 import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { NativeAdListener, NativeAdRequest } from '../mobile_ads';
 import { CapacitorNativeAd } from './native_ad';
-import { concealmentCases, takeSteps } from './testing/concealment_cases';
-import { deferred } from './testing/fake_plugin';
+import { concealmentCases, takeSteps } from '../testing/concealment_cases';
+import { deferred } from '../testing/fake_capacitor_plugin';
 
-const native = await vi.hoisted(async () => ({ plugin: new (await import('./testing/fake_plugin')).FakePlugin(), available: true }));
+const native = await vi.hoisted(async () => ({ plugin: new (await import('../testing/fake_capacitor_plugin')).FakePlugin(), available: true }));
 
 vi.mock('@capacitor/core', async (importOriginal) => {
   const core = await importOriginal<typeof import('@capacitor/core')>();

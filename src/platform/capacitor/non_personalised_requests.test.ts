@@ -3,7 +3,7 @@ import type { AdRequest } from '../mobile_ads';
 import { CapacitorMobileAds } from './mobile_ads';
 
 const plugins = await vi.hoisted(async () => {
-  const { FakePlugin } = await import('./testing/fake_plugin');
+  const { FakePlugin } = await import('../testing/fake_capacitor_plugin');
   return { admob: new FakePlugin(), native: new FakePlugin() };
 });
 

@@ -122,79 +122,82 @@ beforeAll(async () => {
   samplingDrawsForTheQueue = samplingDraws;
 });
 
-describe('crash reporting before its SDK has loaded', () => {
-  it('runs the app at once, and resolves after the app runner', () => {
-    expect(startOrder).toEqual(['runner', 'runner done', 'started']);
-  });
-
-  it('sends each queued report once, with the time it was made, the release and the hint', async () => {
-    const event = await delivered('raised by the app runner');
-    expect(event.release).toBe('com.example.app+1.0.0+1004@2.82.5');
-    expect(event.timestamp).toBe(epoch / 1000);
-    expect(event.user).toBeUndefined();
-    expect(hints).toContainEqual(expect.objectContaining({ data: { exception: 'Error when navigating to about_activity' } }));
-  });
-
-  it.each([
-    ['thrown before the SDK', 1, 'auto.browser.global_handlers.onerror'],
-    ['rejected before the SDK', 2, 'auto.browser.global_handlers.onunhandledrejection'],
-  ])('sends an error %s once, as the SDK would have sent it, with the time it came', async (text, tick, mechanism) => {
-    const event = await delivered(text);
-    expect(event.exception?.values.at(-1)?.mechanism).toEqual({ handled: false, type: mechanism });
-    expect(event.timestamp).toBe((epoch + 1000 * tick) / 1000);
-  });
-
-  it('files reports under the scope set before them, in the order they were made', async () => {
-    expect((await delivered('thrown before the SDK')).user).toBeUndefined();
-    const duringLoad = await delivered('thrown while the SDK loads');
-    expect(duringLoad.user).toMatchObject({ id: '12345' });
-    expect(duringLoad.tags).toMatchObject({ builderVersion: '2.82.5', activity: 'hint text' });
-  });
-
-  it('leaves the sampling to the SDK, once per event', () => {
-    expect(samplingDrawsForTheQueue).toBe(5);
-    expect(named('left out of the sample')).toEqual([]);
-    expect(received).toHaveLength(4);
-  });
-});
-
-describe('crash reporting once its SDK runs', () => {
-  it('sends an uncaught error through the SDK alone', async () => {
-    throwUncaught(new Error('thrown once the SDK runs'));
-
-    await delivered('thrown once the SDK runs');
-    await crashReporting.captureException(new Error('a later report'), {});
-    await delivered('a later report');
-    expect(named('thrown once the SDK runs')).toHaveLength(1);
-  });
-
-  it('sends the scope and the tags that the hook answers, with the hint map as the hint data', async () => {
-    hints.length = 0;
-
-    await crashReporting.captureException(new Error('listener failed'), {
-      exception: 'Error when navigating to dashboard_activity',
+// One run's story: each test reads what the ones before it left, so they keep their order.
+describe('crash reporting over one run', { shuffle: false }, () => {
+  describe('crash reporting before its SDK has loaded', () => {
+    it('runs the app at once, and resolves after the app runner', () => {
+      expect(startOrder).toEqual(['runner', 'runner done', 'started']);
     });
 
-    const event = await delivered('listener failed');
-    expect(event.user).toMatchObject({ id: '12345' });
-    expect(event.tags).toMatchObject({ builderVersion: '2.82.5', activity: 'hint text' });
-    expect(hints).toEqual([expect.objectContaining({ data: { exception: 'Error when navigating to dashboard_activity' } })]);
+    it('sends each queued report once, with the time it was made, the release and the hint', async () => {
+      const event = await delivered('raised by the app runner');
+      expect(event.release).toBe('com.example.app+1.0.0+1004@2.82.5');
+      expect(event.timestamp).toBe(epoch / 1000);
+      expect(event.user).toBeUndefined();
+      expect(hints).toContainEqual(expect.objectContaining({ data: { exception: 'Error when navigating to about_activity' } }));
+    });
+
+    it.each([
+      ['thrown before the SDK', 1, 'auto.browser.global_handlers.onerror'],
+      ['rejected before the SDK', 2, 'auto.browser.global_handlers.onunhandledrejection'],
+    ])('sends an error %s once, as the SDK would have sent it, with the time it came', async (text, tick, mechanism) => {
+      const event = await delivered(text);
+      expect(event.exception?.values.at(-1)?.mechanism).toEqual({ handled: false, type: mechanism });
+      expect(event.timestamp).toBe((epoch + 1000 * tick) / 1000);
+    });
+
+    it('files reports under the scope set before them, in the order they were made', async () => {
+      expect((await delivered('thrown before the SDK')).user).toBeUndefined();
+      const duringLoad = await delivered('thrown while the SDK loads');
+      expect(duringLoad.user).toMatchObject({ id: '12345' });
+      expect(duringLoad.tags).toMatchObject({ builderVersion: '2.82.5', activity: 'hint text' });
+    });
+
+    it('leaves the sampling to the SDK, once per event', () => {
+      expect(samplingDrawsForTheQueue).toBe(5);
+      expect(named('left out of the sample')).toEqual([]);
+      expect(received).toHaveLength(4);
+    });
   });
 
-  it('records page pushes and pops as navigation breadcrumbs with the route names', async () => {
-    const observer = crashReporting.navigatorObserver();
-    const start = route(1, '/dashboard_1675376392_0aeab77988');
-    const main = route(2, '/dashboard_1675377235_537e4cb232');
-    observer.didPush?.(main, start);
-    observer.didPush?.(route(3, undefined, false), main);
-    observer.didPop?.(main, start);
+  describe('crash reporting once its SDK runs', () => {
+    it('sends an uncaught error through the SDK alone', async () => {
+      throwUncaught(new Error('thrown once the SDK runs'));
 
-    await crashReporting.captureException(new Error('after moves'), {});
+      await delivered('thrown once the SDK runs');
+      await crashReporting.captureException(new Error('a later report'), {});
+      await delivered('a later report');
+      expect(named('thrown once the SDK runs')).toHaveLength(1);
+    });
 
-    const event = await delivered('after moves');
-    expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.data)).toEqual([
-      { state: 'push', from: '/dashboard_1675376392_0aeab77988', to: '/dashboard_1675377235_537e4cb232' },
-      { state: 'pop', from: '/dashboard_1675377235_537e4cb232', to: '/dashboard_1675376392_0aeab77988' },
-    ]);
+    it('sends the scope and the tags that the hook answers, with the hint map as the hint data', async () => {
+      hints.length = 0;
+
+      await crashReporting.captureException(new Error('listener failed'), {
+        exception: 'Error when navigating to dashboard_activity',
+      });
+
+      const event = await delivered('listener failed');
+      expect(event.user).toMatchObject({ id: '12345' });
+      expect(event.tags).toMatchObject({ builderVersion: '2.82.5', activity: 'hint text' });
+      expect(hints).toEqual([expect.objectContaining({ data: { exception: 'Error when navigating to dashboard_activity' } })]);
+    });
+
+    it('records page pushes and pops as navigation breadcrumbs with the route names', async () => {
+      const observer = crashReporting.navigatorObserver();
+      const start = route(1, '/dashboard_1675376392_0aeab77988');
+      const main = route(2, '/dashboard_1675377235_537e4cb232');
+      observer.didPush?.(main, start);
+      observer.didPush?.(route(3, undefined, false), main);
+      observer.didPop?.(main, start);
+
+      await crashReporting.captureException(new Error('after moves'), {});
+
+      const event = await delivered('after moves');
+      expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.data)).toEqual([
+        { state: 'push', from: '/dashboard_1675376392_0aeab77988', to: '/dashboard_1675377235_537e4cb232' },
+        { state: 'pop', from: '/dashboard_1675377235_537e4cb232', to: '/dashboard_1675376392_0aeab77988' },
+      ]);
+    });
   });
 });

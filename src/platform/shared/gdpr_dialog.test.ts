@@ -49,7 +49,10 @@ describe('DomGdprDialog', () => {
     [false, null],
     [true, `Test mode, test device ${testDeviceId}`],
   ])('with test mode %s shows the test line %j', async (testMode, line) => {
-    const { dialog } = await openDialog(testMode);
+    const { answer, dialog } = await openDialog(testMode);
     expect(within(dialog).queryByText(/^Test mode/)?.textContent ?? null).toBe(line);
+    // Answered, so that the app's overlay count is back to none for the next test.
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Decline' }));
+    await answer;
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { FakeResizeObserver } from '../layout/fake_resize_observer';
+import { FakeResizeObserver } from './fake_resize_observer';
 
 /** jsdom has <dialog> without its modal methods: for each test, these follow the open attribute as browsers do. */
 export function stubModalDialogs(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { themeFromColorScheme } from './theme_from_color_scheme';
 import { textThemeKeys, type ColorScheme } from './theme_data';
-import { lightColorScheme } from './testing/light_color_scheme';
+import { lightColorScheme } from '../testing/light_color_scheme';
 
 const light = lightColorScheme;
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { ThemeScope, useTheme } from './theme_scope';
 import { themeFromColorScheme } from './theme_from_color_scheme';
 import type { ThemeData } from './theme_data';
-import { lightColorScheme } from './testing/light_color_scheme';
+import { lightColorScheme } from '../testing/light_color_scheme';
 
 const scheme = lightColorScheme;
 

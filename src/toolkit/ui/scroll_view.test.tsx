@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { FakeResizeObserver } from '../layout/fake_resize_observer';
+import { FakeResizeObserver } from '../testing/fake_resize_observer';
 import { ScrollView } from './scroll_view';
 
 /** Gives the scrolling element the sizes a browser would have laid out. */

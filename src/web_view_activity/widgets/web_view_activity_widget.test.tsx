@@ -6,7 +6,8 @@ import type { BaseActivityModelFields } from '../../builder_base/activities/base
 import type { AppModel } from '../../builder_base/models/app_model';
 import { AppModelProvider } from '../../builder_base/models/app_model_scope';
 import { IconGlyph } from '../../builder_base/models/icon_glyph';
-import { NavigationController } from '../../builder_base/services/navigation/navigation_controller';
+import { AppServicesScope } from '../../builder_base/services/app_services_scope';
+import { createServicesForTests } from '../../builder_base/testing/services_for_tests';
 import { SearchType } from '../../builder_base/services/search/search_type';
 import { ActivityModelForTests } from '../../builder_base/testing/activity_model_for_tests';
 import { installPlatform } from '../../platform/platform';
@@ -100,24 +101,27 @@ function renderScreens({ stepOneFirst = false } = {}) {
   const appModel = { activityList: [stepOne, stepThree, dashboard].map((model) => new TestActivity(model, new Map())) } as unknown as AppModel;
   const navigatorKey = new NavigatorKey();
   const onExit = vi.fn();
+  const services = createServicesForTests();
   render(
     <AppModelProvider appModel={appModel}>
-      <Navigator
-        routes={{
-          [stepOne.route]: () => <WebViewActivityWidget model={stepOne} />,
-          [stepThree.route]: () => <WebViewActivityWidget model={stepThree} />,
-          [dashboard.route]: () => <p>the main dashboard</p>,
-        }}
-        initialRoute={stepOneFirst ? stepOne.route : dashboard.route}
-        observers={[]}
-        navigatorKey={navigatorKey}
-        onExit={onExit}
-      />
+      <AppServicesScope services={services}>
+        <Navigator
+          routes={{
+            [stepOne.route]: () => <WebViewActivityWidget model={stepOne} />,
+            [stepThree.route]: () => <WebViewActivityWidget model={stepThree} />,
+            [dashboard.route]: () => <p>the main dashboard</p>,
+          }}
+          initialRoute={stepOneFirst ? stepOne.route : dashboard.route}
+          observers={[]}
+          navigatorKey={navigatorKey}
+          onExit={onExit}
+        />
+      </AppServicesScope>
     </AppModelProvider>,
   );
   const navigator = navigatorKey.current!;
   if (!stepOneFirst) act(() => navigator.pushNamed(stepOne.route));
-  return { navigator, onExit };
+  return { navigator, onExit, services };
 }
 
 /** The latest props of the web view of this first file. */
@@ -213,8 +217,8 @@ describe('the navigation decision', () => {
   });
 
   it('lets the navigation through and logs the error when following the link fails', async () => {
-    renderScreens();
-    vi.spyOn(NavigationController.instance, 'navigate').mockImplementation(() => {
+    const { services } = renderScreens();
+    vi.spyOn(services.navigationController, 'navigate').mockImplementation(() => {
       throw new Error('no navigator');
     });
     expect(askStepOne(`velmoraV3://${stepThreeId}`)).toBe('allow');

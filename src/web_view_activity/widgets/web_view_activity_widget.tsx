@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { NavigationController } from '../../builder_base/services/navigation/navigation_controller';
+import { useAppServices } from '../../builder_base/services/app_services_scope';
 import { openExternalLink } from '../../builder_base/helpers/open_external_link';
 import { platform } from '../../platform/platform';
 import { useNavigator, usePopInterceptor } from '../../toolkit/navigator';
@@ -27,6 +27,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const cubit = useHolder(WebViewCubit);
   const { activityList } = useAppModel();
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const shown = useShownFlag();
   const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
 
@@ -55,7 +56,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const followInAppLink = (url: string) => {
     const target = inAppLinkTarget(parseInAppLink(url), activityList);
     if (target.kind === 'pageFile') void openPageFile(target.model, target.assetPath);
-    else if (target.kind === 'activity') void NavigationController.instance.navigate(target.model, navigator);
+    else if (target.kind === 'activity') void navigationController.navigate(target.model, navigator);
   };
 
   const shouldOverrideUrlLoading = ({ url }: NavigationAction): NavigationActionPolicy => {

@@ -2,21 +2,19 @@ import type { HttpPort } from '../../../platform/http';
 import { platform } from '../../../platform/platform';
 import { Cubit } from '../../../toolkit/state/cubit';
 import type { AppModel } from '../../models/app_model';
-import { AdReporter } from '../ad_reporter';
+import type { AdReporter } from '../../../ads/reporter/ad_reporter';
 import { GamificationDisabledState, type GamificationState } from './gamification_state';
 
-/**
- * App-wide gamification state; switched off in this app, so it stays disabled. Created with the
- * shell, which is why the reporting service must exist before the shell is first built.
- */
+/** App-wide gamification state; switched off in this app, so it stays disabled. Created with the shell. */
 export class GamificationCubit extends Cubit<GamificationState> {
   readonly client: HttpPort;
-  readonly adReporter: AdReporter;
   readonly gamificationEnabled = false;
 
-  constructor(readonly appModel: AppModel) {
+  constructor(
+    readonly appModel: AppModel,
+    readonly adReporter: AdReporter,
+  ) {
     super(new GamificationDisabledState());
     this.client = platform().http;
-    this.adReporter = AdReporter.instance;
   }
 }

@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../../toolkit/navigator/types';
 import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
 import { activityTypeName } from './activity_type_name';
 import { NavigationController } from './navigation_controller';
-import { NavigationListener } from './navigation_listener';
+import { NavigationListener } from '../../../navigation/navigation_listener';
 
 let fake: FakePlatform;
 let controller: NavigationController;

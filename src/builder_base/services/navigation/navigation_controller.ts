@@ -1,21 +1,14 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { NavigatorState } from '../../../toolkit/navigator/types';
-import { navigationHint, reportError } from '../crash_reporting/report_error';
-import { logFlurryEvent } from '../flurry/flurry_event';
+import { navigationHint, reportError } from '../../../telemetry/crash_reporting/report_error';
+import { logFlurryEvent } from '../../../telemetry/flurry/flurry_event';
 import { activityTypeName } from './activity_type_name';
-import type { NavigationListener } from './navigation_listener';
-import { ProcessSingleton } from '../process_singletons';
+import type { NavigationListener, NavigationListeners } from '../../../navigation/navigation_listener';
 
 /** The one way from one activity to another: listeners look first, then the move is logged and made. */
-export class NavigationController {
-  private static readonly _instance = ProcessSingleton.onFirstUse(() => new NavigationController());
-
-  static get instance(): NavigationController {
-    return NavigationController._instance.get();
-  }
-
+export class NavigationController implements NavigationListeners<BaseActivityModel> {
   /** Consulted and told in this order; appended to during start-up, never shrunk. */
-  readonly listeners: NavigationListener[] = [];
+  readonly listeners: NavigationListener<BaseActivityModel>[] = [];
 
   /** Opens the target's route on the navigator once the listeners let the move through. */
   navigate(target: BaseActivityModel, navigator: NavigatorState): Promise<void> {

@@ -1,6 +1,6 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { NavigatorState } from '../../../toolkit/navigator/types';
-import { NavigationController } from '../../services/navigation/navigation_controller';
+import type { NavigationController } from '../../services/navigation/navigation_controller';
 import { DashboardCard, type DashboardCardFields } from './dashboard_card';
 
 /** A picture card that opens an activity through the navigation pipeline. */
@@ -14,6 +14,6 @@ export class ActivityCard extends DashboardCard {
 
   override get onTap() {
     // Not waited for: an interstitial may hold the move.
-    return (navigator: NavigatorState) => void NavigationController.instance.navigate(this.activityModel, navigator);
+    return (navigator: NavigatorState, navigationController: NavigationController) => void navigationController.navigate(this.activityModel, navigator);
   }
 }

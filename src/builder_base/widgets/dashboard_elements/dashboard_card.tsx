@@ -1,4 +1,5 @@
 import type { NavigatorState } from '../../../toolkit/navigator/types';
+import type { NavigationController } from '../../services/navigation/navigation_controller';
 import type { TextStyle } from '../../../toolkit/theme/theme_data';
 import type { CardShape } from './card_shape';
 import { DashboardCardView } from './dashboard_card_view';
@@ -45,7 +46,7 @@ export class DashboardCard implements DashboardWidget {
   }
 
   /** What a tap does; a plain picture card does nothing. */
-  get onTap(): ((navigator: NavigatorState) => void) | null {
+  get onTap(): ((navigator: NavigatorState, navigationController: NavigationController) => void) | null {
     return null;
   }
 

@@ -2,20 +2,23 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
-import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
-import { AdmobNative } from '../../services/ads/admob/admob_native';
-import { NativeAdManager } from '../../services/ads/native_ad_manager';
-import { NativeAdActivitySettings } from '../../services/ads/native_ad_activity_settings';
-import { nativeAdStyle } from '../../services/ads/native_ad_style';
+import { lightColorScheme } from '../../../toolkit/testing/light_color_scheme';
+import { AdmobNative } from '../../../ads/admob/admob_native';
+import { NativeAdActivitySettings } from '../../../ads/native_ad_activity_settings';
+import { nativeAdStyle } from '../../../ads/native_ad_style';
+import { AppServicesScope } from '../../services/app_services_scope';
+import type { AppServices } from '../../services/app_services';
 import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
-import { animatePageTransitions, endTopPageTransition } from '../../testing/animated_page_transitions';
-import { renderInPage } from '../../testing/render_in_page';
+import { createServicesForTests } from '../../testing/services_for_tests';
+import { animatePageTransitions, endTopPageTransition } from '../../../toolkit/testing/animated_page_transitions';
+import { renderInPage } from '../../../toolkit/testing/render_in_page';
 import { AdCardErrorListener, type AdCardErrorNotification } from './ad_card_error_notification';
 import { NativeAdCard } from './native_ad_card';
 
 const unitId = 'ca-app-pub-3940256099942544/2247696110';
 let fake: FakePlatform;
 let notifications: AdCardErrorNotification[];
+let services: AppServices;
 
 function cardOn(networks: string[]): NativeAdCard {
   const dashboard = new ActivityModelForTests('DashboardModel', '/dashboard_1675377235_537e4cb232', {
@@ -25,7 +28,11 @@ function cardOn(networks: string[]): NativeAdCard {
 }
 
 function renderCard(card: NativeAdCard) {
-  return renderInPage(<AdCardErrorListener value={(notification) => notifications.push(notification)}>{card.render()}</AdCardErrorListener>);
+  return renderInPage(
+    <AppServicesScope services={services}>
+      <AdCardErrorListener value={(notification) => notifications.push(notification)}>{card.render()}</AdCardErrorListener>
+    </AppServicesScope>,
+  );
 }
 
 /** The native ad the card asked for: its views come in chunks of their own, and it asks once its first frame is drawn. */
@@ -39,8 +46,8 @@ async function requestedAd() {
  * given a unit has drawn its ad's box; it asks for the ad in the frame after.
  */
 async function nativeAdViewsAndAFrame(): Promise<void> {
-  await act(() => import('../../services/ads/widgets/native_ad_widget'));
-  await act(() => import('../../services/ads/admob/admob_native_wrapper'));
+  await act(() => import('../../../ads/widgets/native_ad_widget'));
+  await act(() => import('../../../ads/admob/admob_native_wrapper'));
   await act(() => new Promise((frameDrawn) => requestAnimationFrame(frameDrawn)));
 }
 
@@ -50,7 +57,8 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   notifications = [];
-  NativeAdManager.instance.controllers.push(new AdmobNative(unitId));
+  services = createServicesForTests();
+  services.nativeAdManager.controllers.push(new AdmobNative(unitId));
 });
 
 describe('a native ad card on a dashboard that allows AdMob', () => {
@@ -88,7 +96,7 @@ describe('a native ad card on a dashboard that allows AdMob', () => {
     const stopAnimating = animatePageTransitions();
     try {
       const { navigator } = await renderInPage(<p>start</p>);
-      await act(async () => navigator.push(() => cardOn(['adMobNative']).render()));
+      await act(async () => navigator.push(() => <AppServicesScope services={services}>{cardOn(['adMobNative']).render()}</AppServicesScope>));
       await nativeAdViewsAndAFrame();
       expect(document.querySelector('[data-native-ad-state]')).not.toBeNull();
       expect(fake.mobileAds.nativeAds).toEqual([]);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { NativeAdManager } from '../../services/ads/native_ad_manager';
 import { useLatest } from '../../../toolkit/state/use_latest';
+import { useAppServices } from '../../services/app_services_scope';
 import { AdCardErrorNotification, useAdCardErrorListener } from './ad_card_error_notification';
 import { cardBoxStyle } from './card_box_style';
 import styles from './dashboard_card.module.css';
@@ -9,8 +9,9 @@ import type { NativeAdCard } from './native_ad_card';
 /** A white card holding the native ad that the manager picks for its dashboard; empty when there is none. */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const notify = useLatest(useAdCardErrorListener());
+  const { nativeAdManager } = useAppServices();
   // Asked once: the card keeps its ad view, and its ad, while the dashboard lives.
-  const [adView] = useState(() => NativeAdManager.instance.nativeAdView(card.dashboardModel, () => notify.current(new AdCardErrorNotification(card))));
+  const [adView] = useState(() => nativeAdManager.nativeAdView(card.dashboardModel, () => notify.current(new AdCardErrorNotification(card))));
   return (
     <div className={styles.card} style={cardBoxStyle(card.margin, card.shape, 0xffffffff)} data-native-ad-card="">
       {adView}

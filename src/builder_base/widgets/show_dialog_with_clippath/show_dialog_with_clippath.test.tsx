@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { atom, createStore, Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { FakeResizeObserver } from '../../../toolkit/layout/fake_resize_observer';
+import { FakeResizeObserver } from '../../../toolkit/testing/fake_resize_observer';
 import { Navigator, NavigatorKey } from '../../../toolkit/navigator';
 import { cssColor } from '../../../toolkit/theme/color';
 import { themeFromColorScheme } from '../../../toolkit/theme/theme_from_color_scheme';
 import { ThemeScope, useTheme } from '../../../toolkit/theme/theme_scope';
 import { ClippedPopupScope, showDialogWithClippath, type ClippedPopupContent } from './show_dialog_with_clippath';
-import { lightColorScheme } from '../../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../../toolkit/testing/light_color_scheme';
 import { stubModalDialogs, stubResizeObserver } from '../../../toolkit/testing/browser_stubs';
 import { overlays } from '../../../toolkit/ui/overlay_signal';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubModalDialogs } from '../../../toolkit/testing/browser_stubs';
-import { FakeIntersectionObserver } from './fake_intersection_observer';
+import { FakeIntersectionObserver } from '../../../toolkit/testing/fake_intersection_observer';
 import { drawBanner, drawNative, openInterstitial, showConsentForm } from './test_ad_views';
 
 stubModalDialogs();

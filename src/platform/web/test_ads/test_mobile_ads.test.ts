@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { AdError, FullScreenContentCallbacks, InterstitialAd } from '../../mobile_ads';
 import { FakeBack } from '../../testing/fake_platform';
 import { stubModalDialogs } from '../../../toolkit/testing/browser_stubs';
-import { FakeIntersectionObserver } from './fake_intersection_observer';
+import { FakeIntersectionObserver } from '../../../toolkit/testing/fake_intersection_observer';
 import { parseTestAdKnobs } from './knobs';
 import { encodeTCString } from './tc_string';
 import { TestMobileAds } from './test_mobile_ads';

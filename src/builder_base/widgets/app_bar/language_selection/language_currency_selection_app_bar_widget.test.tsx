@@ -8,7 +8,7 @@ import { themeFromColorScheme } from '../../../../toolkit/theme/theme_from_color
 import { ThemeScope } from '../../../../toolkit/theme/theme_scope';
 import { availableLanguageProvider, selectedAppLanguageProvider } from '../../../services/app_language/app_language_providers';
 import { LanguageCurrencySelectionAppBarWidget } from './language_currency_selection_app_bar_widget';
-import { lightColorScheme } from '../../../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../../../toolkit/testing/light_color_scheme';
 import { stubModalDialogs, stubResizeObserver } from '../../../../toolkit/testing/browser_stubs';
 
 const scheme = lightColorScheme;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey } from '../../../../toolkit/navigator';
 import { HolderProvider } from '../../../../toolkit/state/holder_provider';
-import { lightColorScheme } from '../../../../toolkit/theme/testing/light_color_scheme';
+import { lightColorScheme } from '../../../../toolkit/testing/light_color_scheme';
 import { themeFromColorScheme } from '../../../../toolkit/theme/theme_from_color_scheme';
 import { ThemeScope } from '../../../../toolkit/theme/theme_scope';
 import { CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBloc } from './search_bar_bloc';

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../../toolkit/navigator';
 import { InkWell } from '../../../../toolkit/ui/ink_well';
 import type { SearchResult } from '../../../services/search/search_query_cubit';
-import { NavigationController } from '../../../services/navigation/navigation_controller';
+import { useAppServices } from '../../../services/app_services_scope';
 import styles from './search_results.module.css';
 
 const maxTitleLength = 70;
@@ -14,11 +14,12 @@ export function shortenedTitle(title: string): string {
 /** One row of a results view; a tap opens the result's activity. */
 export function SearchResultItemWidget({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   return (
     <InkWell
       className={styles.row}
       style={height === undefined ? undefined : { height }}
-      onClick={() => void NavigationController.instance.navigate(result.model, navigator)}
+      onClick={() => void navigationController.navigate(result.model, navigator)}
       aria-label={result.model.title}
     >
       {shortenedTitle(result.model.title)}

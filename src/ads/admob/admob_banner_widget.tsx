@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import type { BannerAd } from '../../platform/mobile_ads';
+import { platform } from '../../platform/platform';
+import { useIsTopRoute, usePageEntered } from '../../toolkit/navigator';
+import { useLatest } from '../../toolkit/state/use_latest';
+import type { AdPersonalisation } from '../consent/ad_personalisation';
+import styles from './admob_banner_widget.module.css';
+
+interface AdmobBannerWidgetProps {
+  adUnitId: string;
+  personalisation: AdPersonalisation;
+  onImpression: () => void;
+}
+
+type BannerState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One banner ad for its screen: loaded once its page has come to rest on screen and kept while it stays;
+ * a failed one leaves nothing, and is not tried again until the screen is opened anew.
+ */
+export function AdmobBannerWidget({ adUnitId, personalisation, onImpression }: AdmobBannerWidgetProps) {
+  const [state, setState] = useState<BannerState>('loading');
+  const box = useRef<HTMLDivElement>(null);
+  const bannerAd = useRef<BannerAd | null>(null);
+  const latestOnImpression = useLatest(onImpression);
+  const isTop = useIsTopRoute();
+  const latestIsTop = useLatest(isTop);
+  const entered = usePageEntered();
+
+  // In an effect, never in render: a page built ahead renders unseen and must not ask for an ad. Not before the
+  // page's transition has ended: the request and the ad's drawing would take frames the transition needs.
+  useEffect(() => {
+    if (!entered) return;
+    const logs = platform().logs;
+    const ad = platform().mobileAds.createBannerAd(adUnitId, personalisation.adRequest(), {
+      onLoaded: () => setState('loaded'),
+      onFailedToLoad: () => {
+        setState('failed');
+        release();
+      },
+      onImpression: () => {
+        latestOnImpression.current();
+        logs.developer(`Admob banner imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
+      },
+    });
+    const release = () => {
+      if (bannerAd.current !== ad) return;
+      bannerAd.current = null;
+      ad.dispose();
+    };
+    bannerAd.current = ad;
+    ad.setCovered(!latestIsTop.current);
+    ad.show(box.current!);
+    ad.load();
+    return release;
+  }, [entered, adUnitId, personalisation, latestOnImpression, latestIsTop]);
+
+  // The Android overlay sits above the page: it hides while another screen covers this one.
+  useEffect(() => {
+    bannerAd.current?.setCovered(!isTop);
+  }, [isTop]);
+
+  return <div ref={box} className={styles.box} hidden={state === 'failed'} data-banner-state={state} />;
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeAd } from '../../platform/mobile_ads';
+import { platform } from '../../platform/platform';
+import { useIsTopRoute, usePageEntered } from '../../toolkit/navigator';
+import { useLatest } from '../../toolkit/state/use_latest';
+import { useTheme } from '../../toolkit/theme/theme_scope';
+import type { NativeAdController } from '../ads_init';
+import type { AdPersonalisation } from '../consent/ad_personalisation';
+import { nativeAdStyle } from '../native_ad_style';
+import styles from './admob_native_wrapper.module.css';
+
+/** The platform's native ad factory, registered under this name, lays the ad out. */
+const nativeAdFactoryId = 'velmoraNativeAd';
+
+interface AdmobNativeWrapperProps {
+  onFailed: () => void;
+  onLoaded: (unit: NativeAdController) => void;
+  adUnitId: string;
+  controller: NativeAdController;
+  personalisation: AdPersonalisation;
+}
+
+/** Loads one native ad once its page has moved in and the card's first frame is drawn, and keeps it while the card lives. */
+export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, personalisation }: AdmobNativeWrapperProps) {
+  const [isLoaded, setLoaded] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const nativeAd = useRef<NativeAd | null>(null);
+  const callbacks = useLatest({ onFailed, onLoaded, controller });
+  const { colorScheme } = useTheme();
+  const latestScheme = useLatest(colorScheme);
+  const isTop = useIsTopRoute();
+  const latestIsTop = useLatest(isTop);
+  const entered = usePageEntered();
+
+  // Not before the page's transition has ended: the request and the ad's drawing would take frames it needs.
+  useEffect(() => {
+    if (!entered) return;
+    let ad: NativeAd | null = null;
+    // Once the card's first frame is drawn, so that the ad never holds up the screen.
+    const frame = requestAnimationFrame(() => {
+      ad = platform().mobileAds.createNativeAd(
+        { adUnitId, factoryId: nativeAdFactoryId, adRequest: personalisation.adRequest(), customOptions: nativeAdStyle(latestScheme.current) },
+        {
+          onLoaded: () => {
+            callbacks.current.onLoaded(callbacks.current.controller);
+            setLoaded(true);
+          },
+          // The ad object stays until the card goes.
+          onFailedToLoad: () => callbacks.current.onFailed(),
+        },
+      );
+      nativeAd.current = ad;
+      ad.setCovered(!latestIsTop.current);
+      ad.show(box.current!);
+      ad.load();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      ad?.dispose();
+      nativeAd.current = null;
+      setLoaded(false);
+    };
+  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsTop]);
+
+  // The Android overlay sits above the page: it hides while another screen covers this one.
+  useEffect(() => {
+    nativeAd.current?.setCovered(!isTop);
+  }, [isTop]);
+
+  return <div ref={box} className={styles.box} data-native-ad-state={isLoaded ? 'loaded' : 'loading'} />;
+}

@@ -1,0 +1,54 @@
+import { platform } from '../../platform/platform';
+import { MethodChannelUmpOutdate } from '../../ump_outdate/method_channel_ump_outdate';
+import type { UmpOutdatePlatform } from '../../ump_outdate/ump_outdate_platform';
+import type { GdprConsent } from './gdpr_consent';
+import type { PrivacyChoicesCubit } from './privacy_choices_cubit';
+import { isTCStringOutOfDate } from './tc_string_age';
+
+/**
+ * The consent flow of the ads SDK's consent platform. The app does not wait for the user's answer: the SDK
+ * applies whatever the consent platform keeps on the device. Only the app's own GDPR dialog keeps an answer
+ * of the app's, which its ad requests carry.
+ */
+export class GoogleMobileAdsConsent {
+  constructor(
+    private readonly gdprConsent: GdprConsent,
+    private readonly privacyChoices: PrivacyChoicesCubit,
+    private readonly umpOutdate: UmpOutdatePlatform = new MethodChannelUmpOutdate(isTCStringOutOfDate),
+  ) {}
+
+  /** Resolves once the consent information request is issued; the rest of the flow runs on its own. */
+  async requestConsent(): Promise<void> {
+    // The delete's failure is the caller's: a missing plug-in stops the ads for the run. The GDPR dialog's
+    // stored answer is in place before the caller's first ad request.
+    await Promise.all([this.umpOutdate.deleteTCString(), this.gdprConsent.restoreAnswer()]);
+    // A failed update, form load or form show is ignored: ads are requested with whatever consent is stored.
+    platform().mobileAds.requestConsentInfoUpdate().then(
+      () => this.onConsentInfoUpdated().catch(() => {}),
+      () => {},
+    );
+  }
+
+  private async onConsentInfoUpdated(): Promise<void> {
+    const ads = platform().mobileAds;
+    if (!(await ads.isConsentFormAvailable())) {
+      // The app's own dialog is how the user consents here, and so their way back to it.
+      this.privacyChoices.offer('gdprDialog');
+      await this.gdprConsent.showDialog();
+      return;
+    }
+    await this.offerPrivacyOptions();
+    const form = await ads.loadConsentForm();
+    const status = await ads.consentStatus();
+    if (status !== 'obtained' && status !== 'notRequired') {
+      await form.show();
+      // The user's answer may have changed what the consent platform asks of the app.
+      await this.offerPrivacyOptions();
+    }
+  }
+
+  private async offerPrivacyOptions(): Promise<void> {
+    const required = (await platform().mobileAds.privacyOptionsRequirement()) === 'required';
+    this.privacyChoices.offer(required ? 'privacyOptionsForm' : 'none');
+  }
+}

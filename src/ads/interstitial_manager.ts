@@ -1,0 +1,101 @@
+import type { AdRequest } from '../platform/mobile_ads';
+import { logFlurryEvent } from '../telemetry/flurry/flurry_event';
+import { NavigationListener } from '../navigation/navigation_listener';
+import type { AdPlacement } from './ad_placement';
+import type { InsterstitialController } from './ads_init';
+import type { AdPersonalisation } from './consent/ad_personalisation';
+import type { InterstitialListener } from './interstitial_listener';
+
+/** What the manager asks of the reporting server: whether interstitials may show, and where impressions go. */
+export interface InterstitialReporting {
+  allowsAds(): boolean;
+  reportImpression(): Promise<void>;
+}
+
+/** Decides on each move whether an interstitial shows first. */
+export class InterstitialManager extends NavigationListener<AdPlacement> implements InterstitialListener {
+  readonly controllers: InsterstitialController[] = [];
+  private interval: number | null;
+  /** The move held back while an interstitial is on screen. */
+  pendingProceed: (() => void) | null = null;
+  /** When the last interstitial started; 0 means never. */
+  lastShownAt = 0;
+  lastShownController: InsterstitialController | null = null;
+
+  constructor(
+    /** The configured interval, until the reporting server's answer replaces it. */
+    interstitialInterval: number | null,
+    private readonly reporting: InterstitialReporting,
+    private readonly personalisation: AdPersonalisation,
+  ) {
+    super();
+    this.interval = interstitialInterval;
+  }
+
+  /** Least milliseconds between the starts of two interstitials. */
+  get interstitialInterval(): number | null {
+    return this.interval;
+  }
+
+  /** The reporting server's interval, which replaces the configured one. */
+  useServerInterval(interval: number): void {
+    this.interval = interval;
+  }
+
+  /** Starts loading every unit, each then reporting to this manager. */
+  loadAll(): void {
+    for (const unit of this.controllers) unit.load(this);
+  }
+
+  adRequest(): AdRequest {
+    return this.personalisation.adRequest();
+  }
+
+  override async onBeforeNavigation(target: AdPlacement, proceed: () => void): Promise<boolean> {
+    if (this.controllers.length === 0) return false;
+    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return false;
+    const candidates = this.controllers.filter((unit) => target.interstitialNetworks.includes(unit.networkName));
+    if (candidates.length === 0) return false;
+
+    const now = Date.now();
+    // Only the latest move waits for an ad; one whose ad never closed is given up here.
+    this.pendingProceed = null;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.interstitialInterval ?? 0)) return false;
+
+    // Rotates among the loaded units, preferring one that did not show last.
+    let lastShownAgain: InsterstitialController | null = null;
+    for (const unit of candidates) {
+      if (!unit.isLoading && !unit.isLoaded) unit.load(this);
+      if (!unit.isLoaded) continue;
+      if (!this.reporting.allowsAds()) continue;
+      if (unit !== this.lastShownController) {
+        this.showFor(unit, proceed, now);
+        return true;
+      }
+      lastShownAgain = unit;
+    }
+    if (lastShownAgain) {
+      this.showFor(lastShownAgain, proceed, now);
+      return true;
+    }
+    return false;
+  }
+
+  onInterstitialImpression(): void {
+    logFlurryEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    void this.reporting.reportImpression();
+  }
+
+  onInterstitialClosed(): void {
+    const proceed = this.pendingProceed;
+    this.pendingProceed = null;
+    proceed?.();
+  }
+
+  private showFor(unit: InsterstitialController, proceed: () => void, now: number): void {
+    this.pendingProceed = proceed;
+    this.lastShownAt = now;
+    this.lastShownController = unit;
+    unit.show();
+  }
+}

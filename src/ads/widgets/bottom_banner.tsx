@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import type { AdPlacement } from '../ad_placement';
+import type { BannerManager } from '../banner_manager';
+import styles from './bottom_banner.module.css';
+
+interface BannerStripProps {
+  readonly placement: AdPlacement;
+  readonly bannerManager: BannerManager;
+}
+
+/** The strip at the bottom of a screen that shows a banner: a thin line, then the banner, inside the safe area. */
+export function BottomBanner({ placement, bannerManager }: BannerStripProps) {
+  // Chosen once: rebuilding the strip keeps its banner and the banner's ad.
+  const [banner] = useState(() => bannerManager.bannerView(placement));
+  return (
+    <div className={styles.strip} data-banner-strip="">
+      {banner}
+    </div>
+  );
+}
+
+/** The banner slot of a screen frame: the strip where the screen shows a banner, nothing otherwise. */
+export function BannerSlot({ placement, bannerManager }: BannerStripProps) {
+  return placement.showBanner ? <BottomBanner placement={placement} bannerManager={bannerManager} /> : null;
+}

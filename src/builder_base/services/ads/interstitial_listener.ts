@@ -1,4 +1,0 @@
-export interface InterstitialListener {
-  onInterstitialImpression(): void;
-  onInterstitialClosed(): void;
-}
