@@ -95,7 +95,9 @@ export class TestMobileAds implements MobileAdsPort {
   }
 
   initialize(): Promise<AdsInitializationStatus> {
-    return this.knobs.initHangs ? new Promise(() => {}) : Promise.resolve(initialised);
+    if (this.knobs.initHangs) return new Promise(() => {});
+    const latency = this.knobs.initLatencyMs;
+    return latency === 0 ? Promise.resolve(initialised) : new Promise((resolve) => setTimeout(() => resolve(initialised), latency));
   }
 
   requestConsentInfoUpdate(): Promise<void> {
