@@ -1,17 +1,11 @@
-import { createStore, Provider } from 'jotai';
-import { createRoot } from 'react-dom/client';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { crashReportingOptions, configureScope } from '../builder_base/services/crash_reporting/crash_reporting_setup';
 import { silenceDebugPrint } from '../builder_base/services/debug_print';
-import { startFirebase } from '../builder_base/services/firebase/firebase_start';
-import { runFlurrySetup } from '../builder_base/services/flurry/flurry_setup';
-import { ecommerceApiConfigProvider } from '../ecommerce_utilities/ecommerce_api_config_provider';
 import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
 import { createPlatform, markBrowserDocument } from './composition_root';
 import * as config from './config';
-import { MyApp } from './my_app';
 import { settings } from './settings';
 
 function buildAppModel(): AppModel {
@@ -44,18 +38,6 @@ function buildAppModel(): AppModel {
   });
 }
 
-function startUserInterface(appModel: AppModel, appointmentRepository: AppointmentRepository): void {
-  void startFirebase();
-  const store = createStore();
-  store.set(ecommerceApiConfigProvider, null);
-  createRoot(document.getElementById('root')!).render(
-    <Provider store={store}>
-      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
-    </Provider>,
-  );
-  runFlurrySetup(appModel);
-}
-
 async function main(): Promise<void> {
   markBrowserDocument();
   installPlatform(await createPlatform());
@@ -63,7 +45,11 @@ async function main(): Promise<void> {
   const appModel = buildAppModel();
   silenceDebugPrint();
   await platform().crashReporting.start(crashReportingOptions(appModel), () => {
-    void appModel.initAds().then(() => startUserInterface(appModel, appointmentRepository));
+    const adsReady = appModel.initAds();
+    // The renderer and the shell load and run while initAds waits for the ad SDK; the interface starts when
+    // both are done, never before initAds has completed.
+    const userInterface = import('./start_user_interface');
+    void Promise.all([adsReady, userInterface]).then(([, { startUserInterface }]) => startUserInterface(appModel, appointmentRepository));
   });
   void configureScope(appModel);
 }
