@@ -14,6 +14,7 @@ import type {
   PrivacyOptionsRequirement,
 } from '../../mobile_ads';
 import type { SystemBackPort } from '../../system_back';
+import { firstPaintDone } from '../../../toolkit/first_paint';
 import { internalError } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
 import type { TestAdSdk } from './test_ad_sdk';
@@ -139,9 +140,12 @@ export class TestMobileAds implements MobileAdsPort {
     return new LaterAd(this.sdk().then((sdk) => sdk.createNativeAd(request, listener)), listener);
   }
 
-  /** Fetched with the first ad asked for; a fetch that failed is tried again for the next one. */
+  /**
+   * Fetched with the first ad asked for, not before the first contentful paint (start-up asks for the first
+   * interstitial before it); a fetch that failed is tried again for the next one.
+   */
   private sdk(): Promise<TestAdSdk> {
-    this.loadedSdk ??= this.loadSdk().then(
+    this.loadedSdk ??= firstPaintDone().then(() => this.loadSdk()).then(
       ({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window),
       (error: unknown) => {
         this.loadedSdk = null;
