@@ -4,6 +4,7 @@ import { crashReportingOptions, configureScope } from '../builder_base/services/
 import { silenceDebugPrint } from '../builder_base/services/debug_print';
 import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
+import { hearAdsStart } from './ads_start_signal';
 import { createPlatform, markBrowserDocument } from './composition_root';
 import * as config from './config';
 import { settings } from './settings';
@@ -40,15 +41,18 @@ function buildAppModel(): AppModel {
 
 async function main(): Promise<void> {
   markBrowserDocument();
-  installPlatform(await createPlatform());
+  // The renderer is fetched beside the first chunk and run once the ad SDK's start is asked for (or, where
+  // initAds asks for none, once initAds has completed): so it runs while the SDK starts, not before.
+  let adsStarting = () => {};
+  const adsStarted = new Promise<void>((resolve) => (adsStarting = resolve));
+  installPlatform(hearAdsStart(await createPlatform(), () => adsStarting()));
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();
   silenceDebugPrint();
   await platform().crashReporting.start(crashReportingOptions(appModel), () => {
     const adsReady = appModel.initAds();
-    // The renderer and the shell load and run while initAds waits for the ad SDK; the interface starts when
-    // both are done, never before initAds has completed.
-    const userInterface = import('./start_user_interface');
+    // The interface starts when both are done, never before initAds has completed.
+    const userInterface = Promise.race([adsStarted, adsReady]).then(() => import('./start_user_interface'));
     void Promise.all([adsReady, userInterface]).then(([, { startUserInterface }]) => startUserInterface(appModel, appointmentRepository));
   });
   void configureScope(appModel);
