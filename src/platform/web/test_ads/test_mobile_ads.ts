@@ -14,7 +14,6 @@ import type {
   PrivacyOptionsRequirement,
 } from '../../mobile_ads';
 import type { SystemBackPort } from '../../system_back';
-import { firstPaintDone } from '../../../toolkit/first_paint';
 import { internalError } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
 import type { TestAdSdk } from './test_ad_sdk';
@@ -141,11 +140,11 @@ export class TestMobileAds implements MobileAdsPort {
   }
 
   /**
-   * Fetched with the first ad asked for, not before the first contentful paint (start-up asks for the first
-   * interstitial before it); a fetch that failed is tried again for the next one.
+   * Fetched with the first ad asked for, which start-up's interstitial load makes before the first frame: held
+   * back, the load would end later than the latency says. A fetch that failed is tried again for the next one.
    */
   private sdk(): Promise<TestAdSdk> {
-    this.loadedSdk ??= firstPaintDone().then(() => this.loadSdk()).then(
+    this.loadedSdk ??= this.loadSdk().then(
       ({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window),
       (error: unknown) => {
         this.loadedSdk = null;
