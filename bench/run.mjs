@@ -38,7 +38,7 @@ function wholeNumber(name, text, least) {
 
 /**
  * `--runs`: runs of the timed figures; `--soak-rounds`: round trips of the soak, 0 for none; `--only soak`: the
- * soak alone; `--only start`: (a) and (d) alone, no soak; `--dist`: the build to measure, dist/ by default (to
+ * soak alone; `--only start`: (a), (d) and (g) alone, no soak; `--dist`: the build to measure, dist/ by default (to
  * compare another commit's build with this one, run by run).
  */
 function readOptions() {
