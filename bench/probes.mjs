@@ -87,14 +87,16 @@ export function armTapProbe({ selector, framedPage }) {
 }
 
 /**
- * Armed before a tap: `window.__benchFrames` resolves with the length of each frame from the first touch to the
- * end of the page transition of the element `selector` (its first `animationend`), read as the gaps between
- * animation frames. The frame the touch falls in counts, so work done by the tap's handlers shows.
+ * Armed before a tap: `window.__benchFrames` resolves with the length of each frame from the first touch until
+ * `windowMs` after it and at least to the end of the page transition of the element `selector` (its first
+ * `animationend`), read as the gaps between animation frames, and with `inTransition`, how many of them came up
+ * to that end. The frame the touch falls in counts, so work done by the tap's handlers shows.
  */
-export function armFrameProbe({ selector }) {
+export function armFrameProbe({ selector, windowMs }) {
   window.__benchFrames = new Promise((resolve) => {
     let touchedAt;
     let ended = false;
+    let inTransition;
     let previous;
     const lengths = [];
     window.addEventListener('touchstart', (event) => (touchedAt ??= event.timeStamp), { capture: true });
@@ -109,10 +111,31 @@ export function armFrameProbe({ selector }) {
     const onFrame = (now) => {
       if (previous !== undefined && touchedAt !== undefined && now > touchedAt) lengths.push(now - previous);
       previous = now;
-      if (ended) resolve(lengths);
+      if (ended) inTransition ??= lengths.length;
+      if (ended && now - touchedAt >= windowMs) resolve({ lengths, inTransition });
       else requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
+  });
+}
+
+/**
+ * The addresses of the scripts whose fetch started before the first contentful paint (waiting for that paint),
+ * whether the page names them or its code imports them.
+ */
+export function scriptsBeforeFirstPaint() {
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((entries) => {
+      const paint = entries.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+      if (!paint) return;
+      observer.disconnect();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < paint.startTime && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      resolve(scripts);
+    });
+    observer.observe({ type: 'paint', buffered: true });
   });
 }
 

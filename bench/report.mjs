@@ -43,6 +43,7 @@ function verdict(figure, ratio) {
   if (figure.value === null) return null;
   if (figure.target.ratioAtMost !== undefined) return ratio === null ? null : ratio <= figure.target.ratioAtMost;
   if (figure.target.none) return figure.value === 0;
+  if (figure.target.atMost !== undefined) return figure.value <= figure.target.atMost;
   return figure.value < figure.target.below;
 }
 
@@ -88,6 +89,7 @@ function targetText(target, unit, reference) {
   if (target === null) return '-';
   if (target.unchanged) return 'unchanged';
   if (target.none) return 'none';
+  if (target.atMost !== undefined) return `at most ${target.atMost}`;
   return target.ratioAtMost !== undefined ? `within ${target.ratioAtMost}x ${reference}` : `under ${target.below} ${unit}`;
 }
 
@@ -113,8 +115,9 @@ function printRows(heading, rows, figures) {
 
 /** The lowest and highest run: on a shared machine the spread says how far one median can be trusted. */
 function spread(samples, unit) {
-  if (samples.length < 2 || (unit !== 'ms' && unit !== 'frames')) return '-';
-  return `${Math.round(Math.min(...samples))}–${Math.round(Math.max(...samples))} ${unit}`;
+  if (samples.length < 2 || !['ms', 'frames', 'kB'].includes(unit)) return '-';
+  const shown = (value) => (unit === 'kB' ? value.toFixed(1) : String(Math.round(value)));
+  return `${shown(Math.min(...samples))}–${shown(Math.max(...samples))} ${unit}`;
 }
 
 export function printTable(figures, heading) {

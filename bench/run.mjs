@@ -9,11 +9,11 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, phone } from '../scripts/browser.mjs';
-import { armFrameProbe, armTapProbe, firstFrameProbe, firstFrameSeen, firstFrameTime, frameLengths, loadProbe, loadTime, mainThreadIdle, tapTime } from './probes.mjs';
+import { armFrameProbe, armTapProbe, firstFrameProbe, firstFrameSeen, firstFrameTime, frameLengths, loadProbe, loadTime, mainThreadIdle, scriptsBeforeFirstPaint, tapTime } from './probes.mjs';
 import { printSoakTable, printTable, Sampler, summarize, summarizeSoak, writeJson } from './report.mjs';
 import { closeAdButton, interstitial, mainDashboard, startButton, startScreen, stepOneCard, stepOnePage, stepOneScreen, withoutInterstitials } from './screens.mjs';
 import { TimeoutError, withPage, withTimeout } from './session.mjs';
-import { shippedJs } from './shipped_js.mjs';
+import { scriptSizes, shippedJs } from './shipped_js.mjs';
 import { earlyRound, soak } from './soak.mjs';
 import { startStaticServer } from './static_server.mjs';
 
@@ -25,6 +25,10 @@ const screenTimeoutMs = 30_000;
 const tapTimeoutMs = 15_000;
 /** A frame longer than this is a long frame of a transition (60 Hz leaves 16.7 ms). */
 const longFrameMs = 25;
+/** (g)'s ad SDK start, as a device's SDK takes hundreds of milliseconds to start on its own threads. */
+const adInitLatencyMs = 400;
+/** (h)'s window after the tap, in which the banner and the native ad arrive and draw. */
+const afterTapMs = 1500;
 
 function wholeNumber(name, text, least) {
   const value = Number(text);
@@ -34,7 +38,7 @@ function wholeNumber(name, text, least) {
 
 /**
  * `--runs`: runs of the timed figures; `--soak-rounds`: round trips of the soak, 0 for none; `--only soak`: the
- * soak alone; `--only start`: (a) and (d) alone, no soak; `--dist`: the build to measure, dist/ by default (to
+ * soak alone; `--only start`: (a), (d) and (g) alone, no soak; `--dist`: the build to measure, dist/ by default (to
  * compare another commit's build with this one, run by run).
  */
 function readOptions() {
@@ -112,16 +116,33 @@ async function openInterstitial(page) {
   await settle(page);
 }
 
-/** (a) on the app's own address, ads filling; then (e) in the same page: the interstitial, and its "Close ad". */
-async function measureStartAndCloseAd(browser, origin, figures, { closeAd }) {
+/**
+ * (a) on the app's own address, ads filling, and (d) in the same page: the scripts fetched before its first
+ * contentful paint; then (e): the interstitial, and its "Close ad".
+ */
+async function measureStartAndCloseAd(browser, origin, figures, { closeAd, dist, firstPaintScripts }) {
   await timedPage(browser, firstFrameProbe, startScreen, async (page) => {
     await figures.appStart.take(() => firstFrame(page, `${origin}/`, 'the start screen'));
-    if (!figures.appStart.available || !closeAd) return;
+    if (!figures.appStart.available) return;
+    await figures.shippedJs.take(async () => {
+      const sources = await withTimeout(page.evaluate(scriptsBeforeFirstPaint), screenTimeoutMs, 'no first contentful paint');
+      const sized = scriptSizes(dist, sources);
+      firstPaintScripts.push(sized.scripts);
+      return sized.gzipBytes / 1000;
+    });
+    if (!closeAd) return;
     await figures.appCloseAd.take(async () => {
       await openInterstitial(page);
       return tapAndMeasure(page, closeAdButton(page), mainDashboard, 'the main dashboard after the interstitial');
     });
   });
+}
+
+/** (g) in a page of its own: the start with the ad SDK taking `adInitLatencyMs` to start. */
+async function measureStartBehindSdk(browser, origin, figures) {
+  await figures.appStartBehindSdk.take(() =>
+    timedPage(browser, firstFrameProbe, startScreen, (page) => firstFrame(page, `${origin}/?adInitLatency=${adInitLatencyMs}`, 'the start screen')),
+  );
 }
 
 /** (b), then (c) in the same page, with no interstitial: the tap on the start button reveals the page built ahead. */
@@ -143,31 +164,46 @@ async function measureTaps(browser, origin, figures) {
 }
 
 /**
- * (f) in a page of its own, with no interstitial, so that the start button's tap only reveals the main dashboard
- * built ahead: the frames longer than `longFrameMs` from the tap to the end of that page's transition.
+ * (f) and (h) in a page of their own, with no interstitial, so that the start button's tap only reveals the main
+ * dashboard built ahead: the frames longer than `longFrameMs` from the tap to the end of that page's transition,
+ * and in the `afterTapMs` after the tap, as the banner and the native ad arrive.
  */
-async function measureTransitionFrames(browser, origin, figures, longestFrames) {
+async function measureFramesAfterTap(browser, origin, figures, { longestFrames, longestAfterTap }) {
+  let frames;
   await figures.appTransitionFrames.take(() =>
     timedPage(browser, firstFrameProbe, startScreen, async (page) => {
       await firstFrame(page, `${origin}${withoutInterstitials}`, 'the start screen');
       await settle(page);
-      const lengths = await tapAndMeasure(page, page.locator(startButton).first(), mainDashboard, "the main dashboard's transition", { arm: armFrameProbe, result: frameLengths });
-      longestFrames.push(Math.max(...lengths));
-      return lengths.filter((length) => length > longFrameMs).length;
+      const probe = { arm: armFrameProbe, result: frameLengths };
+      frames = await tapAndMeasure(page, page.locator(startButton).first(), { ...mainDashboard, windowMs: afterTapMs }, "the main dashboard's transition", probe);
+      const inTransition = frames.lengths.slice(0, frames.inTransition);
+      longestFrames.push(Math.max(...inTransition));
+      return inTransition.filter((length) => length > longFrameMs).length;
     }),
   );
+  if (!figures.appTransitionFrames.available) return figures.appFramesAfterTap.fail('needs the tap; see (f)');
+  // The frames that began within the window: the sum of the lengths before a frame is when it began.
+  let began = 0;
+  const inWindow = frames.lengths.filter((length) => {
+    const counted = began < afterTapMs;
+    began += length;
+    return counted;
+  });
+  longestAfterTap.push(Math.max(...inWindow));
+  await figures.appFramesAfterTap.take(() => inWindow.filter((length) => length > longFrameMs).length);
 }
 
-async function measureApp(browser, origin, figures, { startOnly, longestFrames }) {
-  await measureStartAndCloseAd(browser, origin, figures, { closeAd: !startOnly });
-  if (startOnly) return;
+async function measureApp(browser, origin, figures, { startOnly, dist, firstPaintScripts, longestFrames, longestAfterTap }) {
+  await measureStartAndCloseAd(browser, origin, figures, { closeAd: !startOnly, dist, firstPaintScripts });
   // The later figures need the start screen.
   if (!figures.appStart.available) {
-    for (const later of [figures.appTap, figures.appStep, figures.appTransitionFrames]) later.fail('needs the start screen; see (a)');
+    for (const later of [figures.shippedJs, figures.appStartBehindSdk, figures.appTap, figures.appStep, figures.appTransitionFrames, figures.appFramesAfterTap]) later.fail('needs the start screen; see (a)');
     return;
   }
+  await measureStartBehindSdk(browser, origin, figures);
+  if (startOnly) return;
   await measureTaps(browser, origin, figures);
-  await measureTransitionFrames(browser, origin, figures, longestFrames);
+  await measureFramesAfterTap(browser, origin, figures, { longestFrames, longestAfterTap });
 }
 
 async function measureStatic(browser, origin, figures, { startOnly }) {
@@ -198,13 +234,25 @@ function buildIfMissing(dist) {
   return build.status === 0 ? undefined : 'the app does not build (npx vite build failed)';
 }
 
-/** The timed figures, and (d); with `startOnly`, (a) and (d) alone. */
-function timedResults(figures, { startOnly, longestFrames }) {
+/** Samples `offsetMs` later than those of `sampler`: the static page with the ad SDK's start added. */
+function offsetBy(sampler, offsetMs) {
+  return { samples: sampler.samples.map((sample) => sample + offsetMs), value: sampler.value === null ? null : sampler.value + offsetMs, reason: sampler.reason };
+}
+
+/** The timed figures; with `startOnly`, (a), (d) and (g) alone. */
+function timedResults(figures, { startOnly, longestFrames, longestAfterTap, indexHtmlJs }) {
   return [
     summarize({ id: 'a', title: 'start to first frame of the start screen', unit: 'ms', app: figures.appStart, reference: figures.staticStart, target: { ratioAtMost: 2 } }),
     summarize({ id: 'b', title: 'tap on the start button to the main dashboard painted, no interstitial', unit: 'ms', app: figures.appTap, reference: figures.staticTap, target: { below: 100 } }),
     summarize({ id: 'c', title: 'tap on "Step 1" to the step page painted', unit: 'ms', app: figures.appStep, reference: figures.staticStep, target: { ratioAtMost: 1.5 } }),
-    summarize({ id: 'd', title: 'JavaScript before the first frame, gzip', unit: 'kB', app: figures.shippedJs, target: { below: 100 } }),
+    summarize({
+      id: 'd',
+      title: 'JavaScript fetched before the first contentful paint, gzip',
+      unit: 'kB',
+      app: figures.shippedJs,
+      target: { below: 100 },
+      notes: indexHtmlJs === undefined ? [] : [`of it named by index.html: ${indexHtmlJs.toFixed(1)} kB`],
+    }),
     // No static reference: a static page has no interstitial to close.
     summarize({ id: 'e', title: '"Close ad" on the interstitial to the main dashboard painted', unit: 'ms', app: figures.appCloseAd, target: { below: 100 } }),
     summarize({
@@ -215,7 +263,23 @@ function timedResults(figures, { startOnly, longestFrames }) {
       target: { none: true },
       notes: figures.appTransitionFrames.available ? [`longest frame of each run: ${longestFrames.map(Math.round).join(', ')} ms`] : [],
     }),
-  ].filter((figure) => !startOnly || figure.id === 'a' || figure.id === 'd');
+    summarize({
+      id: 'g',
+      title: `start to first frame with the ad SDK starting in ${adInitLatencyMs} ms (adInitLatency), static page plus ${adInitLatencyMs} ms`,
+      unit: 'ms',
+      app: figures.appStartBehindSdk,
+      reference: offsetBy(figures.staticStart, adInitLatencyMs),
+      target: { ratioAtMost: 1.15 },
+    }),
+    summarize({
+      id: 'h',
+      title: `frames over ${longFrameMs} ms in the ${afterTapMs / 1000} s after the tap on the start button, no interstitial`,
+      unit: 'frames',
+      app: figures.appFramesAfterTap,
+      target: { atMost: 3 },
+      notes: figures.appFramesAfterTap.available ? [`longest frame of each run: ${longestAfterTap.map(Math.round).join(', ')} ms`] : [],
+    }),
+  ].filter((figure) => !startOnly || ['a', 'd', 'g'].includes(figure.id));
 }
 
 /**
@@ -227,12 +291,12 @@ function timedResults(figures, { startOnly, longestFrames }) {
 function soakResults({ measured, reason }) {
   const megabytes = (bytes) => bytes / 1e6;
   return [
-    { id: 'g', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: null },
-    { id: 'h', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
-    { id: 'i', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
-    { id: 'j', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
-    { id: 'k', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
-    { id: 'l', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
+    { id: 'i', title: 'JavaScript heap after a forced collection', unit: 'MB', read: (at) => megabytes(at.heapBytes), target: null },
+    { id: 'j', title: "  of it the engine's code (snapshot)", unit: 'MB', read: (at) => megabytes(at.codeBytes), target: null },
+    { id: 'k', title: '  of it objects and strings (snapshot)', unit: 'MB', read: (at) => megabytes(at.valueBytes), target: { ratioAtMost: 1.05 } },
+    { id: 'l', title: 'DOM nodes', unit: 'nodes', read: (at) => at.nodes, target: { unchanged: true } },
+    { id: 'm', title: "frames, the page's own included", unit: 'frames', read: (at) => at.frames, target: { unchanged: true } },
+    { id: 'n', title: 'JavaScript event listeners', unit: 'listeners', read: (at) => at.listeners, target: { unchanged: true } },
   ].map((figure) => summarizeSoak({ ...figure, measured, reason }));
 }
 
@@ -250,19 +314,12 @@ async function main() {
   const executablePath = chromiumPath();
   const buildProblem = buildIfMissing(dist);
   const figures = Object.fromEntries(
-    ['appStart', 'staticStart', 'appTap', 'staticTap', 'appStep', 'staticStep', 'shippedJs', 'appCloseAd', 'appTransitionFrames'].map((name) => [name, new Sampler()]),
+    ['appStart', 'staticStart', 'appTap', 'staticTap', 'appStep', 'staticStep', 'shippedJs', 'appCloseAd', 'appTransitionFrames', 'appStartBehindSdk', 'appFramesAfterTap'].map((name) => [name, new Sampler()]),
   );
-  if (buildProblem) for (const name of ['appStart', 'appTap', 'appStep', 'shippedJs', 'appCloseAd', 'appTransitionFrames']) figures[name].fail(buildProblem);
-  const longestFrames = [];
-
-  let scripts = [];
-  if (runs > 0) {
-    await figures.shippedJs.take(() => {
-      const shipped = shippedJs(dist);
-      scripts = shipped.scripts;
-      return shipped.gzipBytes / 1000;
-    });
-  }
+  const appFigures = ['appStart', 'appTap', 'appStep', 'shippedJs', 'appCloseAd', 'appTransitionFrames', 'appStartBehindSdk', 'appFramesAfterTap'];
+  if (buildProblem) for (const name of appFigures) figures[name].fail(buildProblem);
+  const measured = { dist, longestFrames: [], longestAfterTap: [], firstPaintScripts: [] };
+  const indexHtmlJs = runs > 0 && !buildProblem ? shippedJs(dist).gzipBytes / 1000 : undefined;
 
   const server = await startStaticServer([
     { prefix: '/bench/', dir: join(root, 'bench/static') },
@@ -275,7 +332,7 @@ async function main() {
     for (let run = 1; run <= runs; run += 1) {
       console.log(`run ${run} of ${runs}`);
       await measureStatic(browser, server.origin, figures, { startOnly });
-      if (figures.appStart.available) await measureApp(browser, server.origin, figures, { startOnly, longestFrames });
+      if (figures.appStart.available) await measureApp(browser, server.origin, figures, { startOnly, ...measured });
     }
     if (soakRounds > 0) soaked = buildProblem ? { reason: buildProblem } : await runSoak(browser, server.origin, soakRounds);
   } finally {
@@ -286,7 +343,7 @@ async function main() {
   const screen = `${phone.viewport.width}x${phone.viewport.height} at ${phone.deviceScaleFactor} with touch`;
   const results = [];
   if (runs > 0) {
-    const timed = timedResults(figures, { startOnly, longestFrames });
+    const timed = timedResults(figures, { startOnly, ...measured, indexHtmlJs });
     printTable(timed, `Median of ${runs} run${runs === 1 ? '' : 's'}${dist === defaultDist ? '' : ` of ${dist}`}; Chromium ${chromiumVersion}, CPU slowed ${cpuSlowdown}x, ${screen}`);
     results.push(...timed);
   }
@@ -301,7 +358,7 @@ async function main() {
     dist,
     chromium: chromiumVersion,
     phone,
-    ...(runs > 0 ? { runs, cpuSlowdown, firstFrameScripts: scripts } : {}),
+    ...(runs > 0 ? { runs, cpuSlowdown, firstFrameScripts: measured.firstPaintScripts } : {}),
     ...(soaked ? { soak: { rounds: soakRounds, earlyRound, cpuSlowdown: 1 } } : {}),
     figures: results,
   });

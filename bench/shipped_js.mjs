@@ -1,5 +1,5 @@
-// The JavaScript that must arrive before the first frame: the entry module of index.html and the modules
-// it preloads, each gzipped at level 9 as a server would send it, summed.
+// The JavaScript that arrives before the first frame, each script gzipped at level 9 as a server would send it,
+// summed: the scripts that index.html names, or those a page fetched before its first contentful paint.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,12 +18,18 @@ export function firstFrameScripts(indexHtml) {
   });
 }
 
-/** Each script's raw and gzipped size in bytes, and the gzipped total. */
-export function shippedJs(distDir) {
-  const scripts = firstFrameScripts(readFileSync(join(distDir, 'index.html'), 'utf8')).map((src) => {
+/** Each script's raw and gzipped size in bytes, and the gzipped total; `sources` are addresses in the build. */
+export function scriptSizes(distDir, sources) {
+  const scripts = sources.map((src) => {
     const body = readFileSync(join(distDir, new URL(src, 'http://app.invalid/').pathname));
     return { src, bytes: body.length, gzipBytes: gzipSync(body, { level: 9 }).length };
   });
-  if (scripts.length === 0) throw new Error('dist/index.html names no entry module');
   return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
+}
+
+/** The scripts that the build's index.html names (its entry module and the modules it preloads). */
+export function shippedJs(distDir) {
+  const sources = firstFrameScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  if (sources.length === 0) throw new Error('dist/index.html names no entry module');
+  return scriptSizes(distDir, [...new Set(sources)]);
 }

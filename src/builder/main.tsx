@@ -1,18 +1,13 @@
-import { createStore, Provider } from 'jotai';
-import { createRoot } from 'react-dom/client';
 import { AppModel } from '../builder_base/models/app_model';
-import { createAppServices, type AppServices } from '../builder_base/services/app_services';
+import { createAppServices } from '../builder_base/services/app_services';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { crashReportingOptions, configureScope } from '../telemetry/crash_reporting/crash_reporting_setup';
 import { silenceDebugPrint } from '../telemetry/debug_print';
-import { startFirebase } from '../telemetry/firebase/firebase_start';
-import { runFlurrySetup } from '../telemetry/flurry/flurry_setup';
-import { ecommerceApiConfigProvider } from '../ecommerce_utilities/ecommerce_api_config_provider';
 import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
+import { hearAdsStart } from './ads_start_signal';
 import { createPlatform, markBrowserDocument } from './composition_root';
 import * as config from './config';
-import { MyApp } from './my_app';
 import { settings } from './settings';
 
 function buildAppModel(): AppModel {
@@ -45,27 +40,22 @@ function buildAppModel(): AppModel {
   });
 }
 
-function startUserInterface(appModel: AppModel, services: AppServices, appointmentRepository: AppointmentRepository): void {
-  void startFirebase(services.navigationController);
-  const store = createStore();
-  store.set(ecommerceApiConfigProvider, null);
-  createRoot(document.getElementById('root')!).render(
-    <Provider store={store}>
-      <MyApp appModel={appModel} services={services} appointmentRepository={appointmentRepository} />
-    </Provider>,
-  );
-  runFlurrySetup(appModel);
-}
-
 async function main(): Promise<void> {
   markBrowserDocument();
-  installPlatform(await createPlatform());
+  // The renderer is fetched beside the first chunk and run once the ad SDK's start is asked for (or, where
+  // initAds asks for none, once initAds has completed): so it runs while the SDK starts, not before.
+  let adsStarting = () => {};
+  const adsStarted = new Promise<void>((resolve) => (adsStarting = resolve));
+  installPlatform(hearAdsStart(await createPlatform(), () => adsStarting()));
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();
   const services = createAppServices(appModel);
   silenceDebugPrint();
   await platform().crashReporting.start(crashReportingOptions(appModel), () => {
-    void appModel.initAds(services).then(() => startUserInterface(appModel, services, appointmentRepository));
+    const adsReady = appModel.initAds(services);
+    // The interface starts when both are done, never before initAds has completed.
+    const userInterface = Promise.race([adsStarted, adsReady]).then(() => import('./start_user_interface'));
+    void Promise.all([adsReady, userInterface]).then(([, { startUserInterface }]) => startUserInterface(appModel, services, appointmentRepository));
   });
   void configureScope(appModel);
 }

@@ -15,6 +15,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/html5_game
 import { RatingDialogScope } from '../rate_app/rating_dialog_scope';
 import { SupabaseInitializerWrapper } from '../builder_base/services/supabase/supabase_initializer_wrapper';
 import { platform } from '../platform/platform';
+import { afterFirstPaint } from '../toolkit/first_paint';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { HolderProvider } from '../toolkit/state/holder_provider';
 import { preloadFonts } from '../toolkit/theme/fonts';
@@ -70,9 +71,10 @@ export function MyApp({ appModel, services }: MyAppProps) {
   useEffect(() => {
     document.title = appModel.appName;
     void applySupportedLocales();
-    // The launch screen stays until the first frame has been drawn; then the other screens' code is fetched.
-    requestAnimationFrame(() => {
-      platform().launchScreen.hide();
+    // The launch screen stays until the first frame has been drawn; the other screens' code is fetched once the
+    // first contentful paint is there, so that nothing but what it needs loads before it.
+    requestAnimationFrame(() => platform().launchScreen.hide());
+    return afterFirstPaint(() => {
       setTimeout(() => {
         void preloadFonts();
         appModel.activityList.forEach((activity) => void activity.preloadScreen());
@@ -80,8 +82,9 @@ export function MyApp({ appModel, services }: MyAppProps) {
     });
   }, [appModel]);
 
-  // The prompt reads its stored state as the shell starts; its code is not part of the first chunk.
-  useEffect(() => void services.rateApp.load().then((rateApp) => rateApp.init(appModel)), [appModel, services]);
+  // The prompt reads its stored state as the shell starts; its code is not part of the first chunk, nor fetched
+  // before the first contentful paint.
+  useEffect(() => afterFirstPaint(() => void services.rateApp.load().then((rateApp) => rateApp.init(appModel))), [appModel, services]);
 
   return (
     <SupabaseInitializerWrapper>

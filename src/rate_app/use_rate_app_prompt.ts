@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+import { firstPaintDone } from '../toolkit/first_paint';
 import { useNavigator, useRoute } from '../toolkit/navigator';
 import { ignoreFailure } from '../toolkit/ignore_failure';
 import type { RateAppLoader } from './load_rate_app';
@@ -34,6 +35,8 @@ export function useRateAppPrompt(rateApp: RateAppLoader): void {
  * preferences answer after its first frame. Nothing is asked when they cannot be read.
  */
 async function askWhenLoaded(loader: RateAppLoader, context: RatingDialogContext): Promise<void> {
+  // The prompt's code is not fetched before the first contentful paint.
+  await firstPaintDone();
   const rateApp = await loader.load();
   await rateApp.whenInitialized;
   rateApp.showIfNeeded(context);

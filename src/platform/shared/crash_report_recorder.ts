@@ -1,4 +1,4 @@
-import { whenIdle } from '../../toolkit/when_idle';
+import { whenPaintedAndIdle } from '../../toolkit/first_paint';
 import type { NavigatorObserver, Route } from '../../toolkit/navigator/types';
 import type { CrashReportingOptions, CrashReportingPort } from '../crash_reporting';
 import type { LaunchScreenPort } from '../launch_screen';
@@ -58,7 +58,8 @@ export class CrashReportRecorder implements CrashReportingPort {
   private readonly now: () => number;
 
   constructor(private readonly recorder: CrashReportRecorderOptions) {
-    this.scheduleIdle = recorder.whenIdle ?? ((task) => void whenIdle(task));
+    // Not before the first contentful paint either: the SDK is none of what that paint needs.
+    this.scheduleIdle = recorder.whenIdle ?? ((task) => void whenPaintedAndIdle(task));
     this.now = recorder.now ?? Date.now;
   }
 

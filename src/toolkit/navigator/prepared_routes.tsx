@@ -1,9 +1,10 @@
 import { useContext, useEffect, useRef } from 'react';
+import { whenPaintedAndIdle } from '../first_paint';
 import { whenIdle } from '../when_idle';
 import { NavigatorContext, SettledTopRouteContext } from './navigator_context';
 
 /**
- * Has the navigator build the pages of `names` ahead, in idle time, each time the enclosing page becomes
+ * Has the navigator build the pages of `names` ahead, in idle time after the first contentful paint, each time the enclosing page becomes
  * the top one and its transition (or that of the page popped off it) is over, so that a push to one of them
  * only has to show it. The pages stay while the page is covered and go with it. A view of its own that shows
  * nothing, so that only it re-renders when the page is covered or uncovered.
@@ -37,7 +38,8 @@ export function PreparedRoutes({ names }: { names: readonly string[] }): null {
       held.current.set(name, giveUp);
       if (waiting.length > 0) cancel = whenIdle(prepareNext);
     };
-    let cancel = whenIdle(prepareNext);
+    // The first page's preparations wait for the first contentful paint: until then, only what it needs loads.
+    let cancel = whenPaintedAndIdle(prepareNext);
     return () => cancel();
   }, [stack, isSettledTop, joined]);
   return null;

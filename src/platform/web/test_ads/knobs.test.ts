@@ -9,6 +9,7 @@ const defaults: TestAdKnobs = {
   interstitialShowFails: false,
   latencyMs: 300,
   initHangs: false,
+  initLatencyMs: 0,
   consent: 'notRequired',
   androidApi: null,
 };
@@ -23,6 +24,8 @@ describe('parseTestAdKnobs', () => {
     ['?adLatency=0', { latencyMs: 0 }],
     ['?adLatency=2500', { latencyMs: 2500 }],
     ['?adInit=hang', { initHangs: true }],
+    ['?adInitLatency=400', { initLatencyMs: 400 }],
+    ['?adInitLatency=0', { initLatencyMs: 0 }],
     ['?consent=required', { consent: 'required' }],
     ['?consent=obtained', { consent: 'obtained' }],
     ['?consent=noForm', { consent: 'noForm' }],
@@ -44,6 +47,8 @@ describe('parseTestAdKnobs', () => {
     // Longer than a timer can wait: it would fire at once.
     ['?adLatency=2147483648', 'adLatency="2147483648"', 'milliseconds'],
     ['?adInit=slow', 'adInit="slow"', 'takes hang'],
+    ['?adInitLatency=soon', 'adInitLatency="soon"', 'milliseconds, a whole number from 0 to 2147483647'],
+    ['?adInitLatency=-1', 'adInitLatency="-1"', 'milliseconds'],
     ['?consent=Required', 'consent="Required"', 'one of notRequired, required, obtained, noForm, updateFails'],
     ['?androidApi=0', 'androidApi="0"', 'an API level'],
     ['?androidApi=nineteen', 'androidApi="nineteen"', 'an API level'],

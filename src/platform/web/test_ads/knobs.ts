@@ -12,6 +12,8 @@ export interface TestAdKnobs {
   readonly latencyMs: number;
   /** The SDK's initialisation never completes. */
   readonly initHangs: boolean;
+  /** How long the SDK's initialisation takes when it completes, as a device's SDK starts on its own threads. */
+  readonly initLatencyMs: number;
   readonly consent: TestConsentAnswer;
   /** The Android API level the device reports; null off Android. */
   readonly androidApi: number | null;
@@ -59,6 +61,7 @@ export function parseTestAdKnobs(search: string): TestAdKnobs {
     interstitialShowFails: knob('adShowFail', 'interstitial', (value) => (value === 'interstitial' ? true : undefined), false),
     latencyMs: knob('adLatency', `milliseconds, a whole number from 0 to ${longestTimeout}`, wholeNumber(0, longestTimeout), 300),
     initHangs: knob('adInit', 'hang', (value) => (value === 'hang' ? true : undefined), false),
+    initLatencyMs: knob('adInitLatency', `milliseconds, a whole number from 0 to ${longestTimeout}`, wholeNumber(0, longestTimeout), 0),
     consent: knob('consent', `one of ${consentAnswers.join(', ')}`, oneOf(consentAnswers), 'notRequired'),
     androidApi: knob('androidApi', 'an API level, a whole number from 1', wholeNumber(1, Number.MAX_SAFE_INTEGER), null),
   };

@@ -49,6 +49,15 @@ describe('TestMobileAds', () => {
       await expect(sdk().initialize()).resolves.toEqual({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }] });
     });
 
+    it('completes after the time adInitLatency gives, not before', async () => {
+      const completed = vi.fn();
+      void sdk('?adInitLatency=400').initialize().then(completed);
+      await vi.advanceTimersByTimeAsync(399);
+      expect(completed).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(completed).toHaveBeenCalledWith({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }] });
+    });
+
     it('never completes with adInit=hang', async () => {
       const completed = vi.fn();
       void sdk('?adInit=hang').initialize().then(completed, completed);

@@ -95,7 +95,9 @@ export class TestMobileAds implements MobileAdsPort {
   }
 
   initialize(): Promise<AdsInitializationStatus> {
-    return this.knobs.initHangs ? new Promise(() => {}) : Promise.resolve(initialised);
+    if (this.knobs.initHangs) return new Promise(() => {});
+    const latency = this.knobs.initLatencyMs;
+    return latency === 0 ? Promise.resolve(initialised) : new Promise((resolve) => setTimeout(() => resolve(initialised), latency));
   }
 
   requestConsentInfoUpdate(): Promise<void> {
@@ -137,7 +139,10 @@ export class TestMobileAds implements MobileAdsPort {
     return new LaterAd(this.sdk().then((sdk) => sdk.createNativeAd(request, listener)), listener);
   }
 
-  /** Fetched with the first ad asked for; a fetch that failed is tried again for the next one. */
+  /**
+   * Fetched with the first ad asked for, which start-up's interstitial load makes before the first frame: held
+   * back, the load would end later than the latency says. A fetch that failed is tried again for the next one.
+   */
   private sdk(): Promise<TestAdSdk> {
     this.loadedSdk ??= this.loadSdk().then(
       ({ TestAdSdk }) => new TestAdSdk(this.knobs, this.back, this.window),
