@@ -2,20 +2,27 @@ import type { AdRequest, BannerAdListener, InterstitialLoadCallbacks, NativeAdLi
 import type { SystemBackPort } from '../../system_back';
 import { requestTestAd } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
-import { TestBannerAd } from './test_banner_ad';
+import type { TestBannerAd } from './test_banner_ad';
 import { TestInterstitialAd } from './test_interstitial_ad';
-import { TestNativeAd } from './test_native_ad';
+import type { TestNativeAd } from './test_native_ad';
 
-/** The test-ad SDK's ads, fetched when the first one is asked for. */
+type AdsInBoxes = typeof import('./test_ads_in_boxes');
+
+/**
+ * The test-ad SDK's ads, fetched when the first one is asked for. Start-up's interstitial load asks before the
+ * first frame, so the banner and native ads' code comes apart, with the first of them (after that frame).
+ */
 export class TestAdSdk {
+  private adsInBoxes: Promise<AdsInBoxes> | null = null;
+
   constructor(
     private readonly knobs: TestAdKnobs,
     private readonly back: SystemBackPort,
     private readonly window: Window,
   ) {}
 
-  createBannerAd(request: AdRequest, listener: BannerAdListener): TestBannerAd {
-    return new TestBannerAd(listener, request, this.knobs);
+  createBannerAd(request: AdRequest, listener: BannerAdListener): Promise<TestBannerAd> {
+    return this.inBoxes().then(({ TestBannerAd }) => new TestBannerAd(listener, request, this.knobs));
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
@@ -27,7 +34,16 @@ export class TestAdSdk {
     );
   }
 
-  createNativeAd(request: NativeAdRequest, listener: NativeAdListener): TestNativeAd {
-    return new TestNativeAd(request, listener, this.knobs);
+  createNativeAd(request: NativeAdRequest, listener: NativeAdListener): Promise<TestNativeAd> {
+    return this.inBoxes().then(({ TestNativeAd }) => new TestNativeAd(request, listener, this.knobs));
+  }
+
+  /** A fetch that failed fails the ads waiting for it, and is tried again for the next one. */
+  private inBoxes(): Promise<AdsInBoxes> {
+    this.adsInBoxes ??= import('./test_ads_in_boxes').catch((error: unknown) => {
+      this.adsInBoxes = null;
+      throw error;
+    });
+    return this.adsInBoxes;
   }
 }

@@ -19,7 +19,7 @@ function sdk(search = ''): TestMobileAds {
 // The SDK's working part and its views are fetched on first use; fetched once here, they come from the
 // module cache, so a test's time is the fake clock alone.
 beforeAll(async () => {
-  await Promise.all([import('./test_ad_sdk'), import('./test_ad_views')]);
+  await Promise.all([import('./test_ad_sdk'), import('./test_ads_in_boxes'), import('./test_ad_views')]);
 });
 
 beforeEach(() => {
