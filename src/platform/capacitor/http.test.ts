@@ -4,7 +4,7 @@ import { CapacitorHttpClient } from './http';
 const answer = vi.hoisted(() => ({ current: { status: 200, data: undefined as unknown } }));
 
 vi.mock('@capacitor/core', () => ({
-  CapacitorHttp: { get: async () => ({ ...answer.current, headers: {}, url: '' }) },
+  registerPlugin: (name: string) => (name === 'CapacitorHttp' ? { get: async () => ({ ...answer.current, headers: {}, url: '' }) } : {}),
 }));
 
 describe('CapacitorHttpClient', () => {

@@ -1,5 +1,8 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { registerPlugin, type CapacitorHttp as SdkHttp } from '@capacitor/core';
 import type { HttpPort, HttpResponse } from '../http';
+
+// Registered here without the SDK's web half, which only a browser would run: left out of the first chunk.
+const CapacitorHttp = registerPlugin<typeof SdkHttp>('CapacitorHttp');
 
 /** Native HTTP, which the WebView's CORS rules do not apply to. */
 export class CapacitorHttpClient implements HttpPort {
