@@ -110,12 +110,15 @@ export function pluginMethodsOf(source) {
     .map((method) => method.name);
 }
 
+/** Where `@capacitor/android` keeps the Java of the bridge and of its own plugins. */
+export const capacitorJavaRoot = (root) => join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
+
 /**
  * The methods every plugin class inherits from Capacitor's `Plugin` and gives the page (`addListener`,
  * `removeAllListeners`, ...), read from @capacitor/android's source.
  */
 export function inheritedPluginMethods(root) {
-  return pluginMethodsOf(readText(join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Plugin.java')));
+  return pluginMethodsOf(readText(join(capacitorJavaRoot(root), 'com/getcapacitor/Plugin.java')));
 }
 
 /** The source file of a plugin class of a package, found from its class path under the package's Android folder. */

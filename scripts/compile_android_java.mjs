@@ -9,10 +9,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appNamespace, capacitorSources, javaFiles, resourceClassSource } from './android_java.mjs';
+import { capacitorJavaRoot } from './android_project.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'android/app');
-const capacitorDir = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
+const capacitorDir = capacitorJavaRoot(root);
 const stubsDir = join(root, 'scripts/android_stubs');
 // The app's Gradle build compiles for Java 21; this JDK may be older, and the app's Java needs nothing past 17.
 const javaRelease = '17';

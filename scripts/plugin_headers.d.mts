@@ -7,6 +7,5 @@ export interface PluginHeader {
   readonly name: string;
   readonly methods: readonly PluginMethodHeader[];
 }
-export declare function capacitorJavaRoot(root: string): string;
 export declare function pluginHeaderOf(file: string, javaRoots: readonly string[]): PluginHeader;
 export declare function readPluginHeaders(root: string, mainDir: string): PluginHeader[];

@@ -2,10 +2,7 @@
 // read from the sources of the plugins the bridge registers, for the simulated device of the end-to-end tests.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
-import { packageClassFile, pluginMethodDeclarations, pluginNameOf, readAppPlugins, readPluginEntries, withoutCodeComments } from './android_project.mjs';
-
-/** Where `@capacitor/android` keeps the Java of the bridge and of its own plugins. */
-export const capacitorJavaRoot = (root) => join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
+import { capacitorJavaRoot, packageClassFile, pluginMethodDeclarations, pluginNameOf, readAppPlugins, readPluginEntries, withoutCodeComments } from './android_project.mjs';
 
 // `Bridge.registerAllPlugins` registers these before the plugins of the packages and of the app.
 const bridgePlugins = ['com.getcapacitor.plugin.CapacitorCookies', 'com.getcapacitor.plugin.WebView', 'com.getcapacitor.plugin.CapacitorHttp'];
