@@ -2,6 +2,7 @@ import type { RateAppConfig } from './rate_app_config';
 import { RatingController } from './rating_controller';
 import type { RatingDialogContext } from './rating_dialog_request';
 import { SetOnce } from './set_once';
+import { ignoreFailure } from '../toolkit/ignore_failure';
 
 /** The prompt that asks, once in a while, for a rating in the store. */
 export class RateApp {
@@ -14,7 +15,7 @@ export class RateApp {
 
   constructor() {
     // Nobody need wait for it: a failure is no error of anyone's.
-    this.whenInitialized.catch(() => undefined);
+    ignoreFailure(this.whenInitialized);
   }
 
   private get _rateApp(): RatingController {

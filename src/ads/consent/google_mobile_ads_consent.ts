@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { ignoreFailure } from '../../toolkit/ignore_failure';
 import { MethodChannelUmpOutdate } from '../../ump_outdate/method_channel_ump_outdate';
 import type { UmpOutdatePlatform } from '../../ump_outdate/ump_outdate_platform';
 import type { GdprConsent } from './gdpr_consent';
@@ -24,7 +25,7 @@ export class GoogleMobileAdsConsent {
     await Promise.all([this.umpOutdate.deleteTCString(), this.gdprConsent.restoreAnswer()]);
     // A failed update, form load or form show is ignored: ads are requested with whatever consent is stored.
     platform().mobileAds.requestConsentInfoUpdate().then(
-      () => this.onConsentInfoUpdated().catch(() => {}),
+      () => ignoreFailure(this.onConsentInfoUpdated()),
       () => {},
     );
   }

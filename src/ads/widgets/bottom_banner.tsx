@@ -9,7 +9,7 @@ interface BannerStripProps {
 }
 
 /** The strip at the bottom of a screen that shows a banner: a thin line, then the banner, inside the safe area. */
-export function BottomBanner({ placement, bannerManager }: BannerStripProps) {
+function BottomBanner({ placement, bannerManager }: BannerStripProps) {
   // Chosen once: rebuilding the strip keeps its banner and the banner's ad.
   const [banner] = useState(() => bannerManager.bannerView(placement));
   return (
