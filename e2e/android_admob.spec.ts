@@ -1,10 +1,9 @@
-import { createHmac } from 'node:crypto';
 import { loadEnv } from 'vite';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice } from './android/simulated_device';
 import { mainDashboardRoute, settled, startRoute, topPage } from './routes';
-import { eventPath, pingPath } from './servers/reporting_server';
+import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
 
 // The build's own settings: the impression report is signed with its key.
 const settings = loadEnv('production', process.cwd(), 'VITE_');
@@ -41,7 +40,7 @@ for (const { name, counted } of impressions) {
       const report = await reporting.waitFor((request) => request.path === eventPath);
       const query = Object.fromEntries(report.query);
       expect(query).toMatchObject({ _v: '3', a: settings.VITE_REPORTING_APP_ID, n: 'admob', e: 'i' });
-      expect(query._s).toBe(createHmac('sha1', settings.VITE_REPORTING_SIGNING_KEY).update(`${query.a}:${query.t}:admob:i`).digest('base64url').toLowerCase());
+      expect(query._s).toBe(impressionSignature(query, settings.VITE_REPORTING_SIGNING_KEY));
       const sent = device.timeline.findIndex((entry) => entry.kind === 'call' && entry.plugin === 'CapacitorHttp' && String(entry.options.url).includes(eventPath));
       expect(eventAt(device, 'interstitialAdShowed')).toBeLessThan(eventAt(device, 'interstitialAdImpression'));
       expect(eventAt(device, 'interstitialAdImpression')).toBeLessThan(sent);

@@ -25,7 +25,8 @@ export class StatusBarFake extends FakePlugin {
       if (color === undefined) return call.reject('Color must be provided');
       this.device.runOnUiThread(() => {
         if (!/^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(color)) return call.reject('Invalid color provided. Must be a hex string (ex: #ff0000');
-        this.color = `#${color.slice(-6).toUpperCase()}`;
+        // WebColor.java reads #RRGGBBAA; getInfo reports the RRGGBB.
+        this.color = `#${color.slice(1, 7).toUpperCase()}`;
         call.resolve();
       });
     },
