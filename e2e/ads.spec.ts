@@ -112,11 +112,12 @@ test.describe('the main dashboard', () => {
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await expect(dashboard).toBeVisible();
 
-    await expect(dashboard.locator('[data-native-ad-card]')).toHaveCount(0);
     await settled(dashboard);
-    // Right under the 56 high app bar, inset by its 5.
-    const picture = (await dashboard.getByRole('button', { name: 'DashboardCard', exact: true }).boundingBox())!;
-    expect(picture.y).toBeCloseTo(56 + 5, 0);
+    // The grid may draw the native card before its load fails: its removal is what moves the picture card up,
+    // right under the 56 high app bar, inset by its 5.
+    const picture = dashboard.getByRole('button', { name: 'DashboardCard', exact: true });
+    await expect.poll(async () => Math.round((await picture.boundingBox())!.y)).toBe(56 + 5);
+    await expect(dashboard.locator('[data-native-ad-card]')).toHaveCount(0);
   });
 });
 
