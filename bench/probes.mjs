@@ -4,7 +4,7 @@
 
 /**
  * Init script: `window.__benchFirstFrame` resolves with the time of the first animation frame after the
- * element `selector` exists and the picture whose address contains `picture` has loaded and decoded.
+ * element `selector` is shown and the picture whose address contains `picture` has loaded and decoded.
  */
 export function firstFrameProbe({ selector, picture }) {
   if (window !== window.top) return;
@@ -26,12 +26,13 @@ export function firstFrameProbe({ selector, picture }) {
   });
   const elementPresent = new Promise((resolve) => {
     const observer = new MutationObserver(() => check());
+    // Shown, not only there: an app may build its first screen ahead, hidden, and reveal it by a style.
     const check = () => {
-      if (!document.querySelector(selector)) return;
+      if (!document.querySelector(selector)?.checkVisibility()) return;
       observer.disconnect();
       resolve((seen.element = true));
     };
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route', 'data-top'] });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route', 'data-top', 'style', 'hidden', 'class'] });
     check();
   });
   window.__benchFirstFrame = Promise.all([pictureDecoded, elementPresent]).then(

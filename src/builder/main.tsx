@@ -52,10 +52,15 @@ async function main(): Promise<void> {
   const services = createAppServices(appModel);
   silenceDebugPrint();
   await platform().crashReporting.start(crashReportingOptions(appModel), () => {
-    const adsReady = appModel.initAds(services);
-    // The interface starts when both are done, never before initAds has completed.
+    let adsDone = false;
+    const adsReady = appModel.initAds(services).then(() => void (adsDone = true));
     const userInterface = Promise.race([adsStarted, adsReady]).then(() => import('./start_user_interface'));
-    void Promise.all([adsReady, userInterface]).then(([, { startUserInterface }]) => startUserInterface(appModel, services, appointmentRepository));
+    void userInterface.then(({ UserInterface }) => {
+      const ui = new UserInterface(appModel, services, appointmentRepository);
+      // Rendered ahead, hidden, while the SDK still starts; the interface itself starts only once initAds has completed.
+      if (!adsDone) ui.renderAhead();
+      void adsReady.then(() => ui.start());
+    });
   });
   void configureScope(appModel);
 }

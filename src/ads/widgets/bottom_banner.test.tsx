@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import { animatePageTransitions, endTopPageTransition } from '../../toolkit/testing/animated_page_transitions';
-import { renderInPage } from '../../toolkit/testing/render_in_page';
+import { renderAheadInPage, renderInPage } from '../../toolkit/testing/render_in_page';
 import { AdmobBanner } from '../admob/admob_banner';
 import type { BannerManager } from '../banner_manager';
 import { createAdServicesForTests } from '../testing/ad_services_for_tests';
@@ -64,6 +64,21 @@ describe('the banner slot', () => {
     expect(strip()!.children).toHaveLength(0);
     expect(fake.mobileAds.banners).toEqual([]);
   });
+});
+
+test('a screen rendered ahead of the start has its strip, and picks its banner once started, from the units the start gave', async () => {
+  const { start } = await renderAheadInPage(<BannerSlot placement={screenWith(true, ['adMobBanner'])} bannerManager={bannerManager} />);
+  await bannerViewCode();
+  expect(strip()).not.toBeNull();
+  expect(strip()!.children).toHaveLength(0);
+
+  // As initAds does before it completes, and the interface starts.
+  configureUnit();
+  await start();
+  const box = await findBannerBox();
+
+  expect(fake.mobileAds.banners).toHaveLength(1);
+  expect(fake.mobileAds.banners[0].shownIn).toBe(box);
 });
 
 describe('an AdMob banner in the strip', () => {

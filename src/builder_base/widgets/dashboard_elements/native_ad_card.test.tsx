@@ -11,7 +11,7 @@ import type { AppServices } from '../../services/app_services';
 import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
 import { createServicesForTests } from '../../testing/services_for_tests';
 import { animatePageTransitions, endTopPageTransition } from '../../../toolkit/testing/animated_page_transitions';
-import { renderInPage } from '../../../toolkit/testing/render_in_page';
+import { renderAheadInPage, renderInPage } from '../../../toolkit/testing/render_in_page';
 import { AdCardErrorListener, type AdCardErrorNotification } from './ad_card_error_notification';
 import { NativeAdCard } from './native_ad_card';
 
@@ -27,13 +27,15 @@ function cardOn(networks: string[]): NativeAdCard {
   return new NativeAdCard(dashboard, { left: 5, top: 10, right: 5, bottom: 10 }, { radius: 0 });
 }
 
-function renderCard(card: NativeAdCard) {
-  return renderInPage(
+function cardInScope(card: NativeAdCard) {
+  return (
     <AppServicesScope services={services}>
       <AdCardErrorListener value={(notification) => notifications.push(notification)}>{card.render()}</AdCardErrorListener>
-    </AppServicesScope>,
+    </AppServicesScope>
   );
 }
+
+const renderCard = (card: NativeAdCard) => renderInPage(cardInScope(card));
 
 /** The native ad the card asked for: its views come in chunks of their own, and it asks once its first frame is drawn. */
 async function requestedAd() {
@@ -130,4 +132,17 @@ test('a card on a dashboard that allows no network with a unit stays empty and a
 
   expect(document.querySelector('[data-native-ad-card]')!.children).toHaveLength(0);
   expect(fake.mobileAds.nativeAds).toEqual([]);
+});
+
+test('a card on a dashboard rendered ahead of the start is there empty, and asks for its ad once started, from the units the start gave', async () => {
+  const units = services.nativeAdManager.controllers.splice(0);
+  const { start } = await renderAheadInPage(cardInScope(cardOn(['adMobNative'])));
+  await nativeAdViewsAndAFrame();
+  expect(document.querySelector('[data-native-ad-card]')!.children).toHaveLength(0);
+
+  // As initAds does before it completes, and the interface starts.
+  services.nativeAdManager.controllers.push(...units);
+  await start();
+
+  expect((await requestedAd()).request.adUnitId).toBe(unitId);
 });
