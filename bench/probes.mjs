@@ -4,7 +4,8 @@
 
 /**
  * Init script: `window.__benchFirstFrame` resolves with the time of the first animation frame after the
- * element `selector` is shown and the picture whose address contains `picture` has loaded and decoded.
+ * element `selector` is shown (no `hidden` or inline `display: none` on it or above it) and the picture whose
+ * address contains `picture` has loaded and decoded.
  */
 export function firstFrameProbe({ selector, picture }) {
   if (window !== window.top) return;
@@ -26,13 +27,21 @@ export function firstFrameProbe({ selector, picture }) {
   });
   const elementPresent = new Promise((resolve) => {
     const observer = new MutationObserver(() => check());
-    // Shown, not only there: an app may build its first screen ahead, hidden, and reveal it by a style.
+    // Shown, not only there: an app may build its first screen ahead, hidden, and reveal it by a style. Read
+    // from the markup, so that the probe forces no style or layout of its own.
+    const hiddenByMarkup = (element) => {
+      for (let node = element; node !== null; node = node.parentElement) {
+        if (node.hidden || node.style.display === 'none') return true;
+      }
+      return false;
+    };
     const check = () => {
-      if (!document.querySelector(selector)?.checkVisibility()) return;
+      const element = document.querySelector(selector);
+      if (element === null || hiddenByMarkup(element)) return;
       observer.disconnect();
       resolve((seen.element = true));
     };
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route', 'data-top', 'style', 'hidden', 'class'] });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route', 'data-top', 'style', 'hidden'] });
     check();
   });
   window.__benchFirstFrame = Promise.all([pictureDecoded, elementPresent]).then(

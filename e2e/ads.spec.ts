@@ -147,7 +147,8 @@ test.describe('start-up', () => {
     await page.evaluate(() => console.log('2.9 s have passed'));
     await expect.poll(() => consoleLines()).toContain('2.9 s have passed');
     expect(consoleLines()).not.toContain(':::Admob initialize timeout:::');
-    await expect(page.locator(topPage(startRoute))).toHaveCount(0);
+    // Built ahead while the SDK starts, but not shown.
+    await expect(page.locator(topPage(startRoute))).toBeHidden();
 
     await page.clock.runFor(100);
     await expect(page.locator(topPage(startRoute))).toBeVisible();
