@@ -1,4 +1,3 @@
-import { AppModel } from '../builder_base/models/app_model';
 import { createAppServices } from '../builder_base/services/app_services';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { crashReportingOptions, configureScope } from '../telemetry/crash_reporting/crash_reporting_setup';
@@ -6,39 +5,8 @@ import { silenceDebugPrint } from '../telemetry/debug_print';
 import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
 import { hearAdsStart } from './ads_start_signal';
+import { buildAppModel } from './app_model_from_config';
 import { createPlatform, markBrowserDocument } from './composition_root';
-import * as config from './config';
-import { settings } from './settings';
-
-function buildAppModel(): AppModel {
-  // Read in this order: the first use of each value builds it.
-  const activityList = config.activityList();
-  const globalTheme = config.globalTheme();
-  const bannerAds = config.bannerAds();
-  const interstitialAds = config.interstitialAds();
-  const appDrawer = config.appDrawer();
-  const nativeAds = config.nativeAds();
-  const adReporterModel = config.adReporterModel();
-  const rewardAds = config.rewardAds();
-  const s = settings();
-  return new AppModel({
-    appName: config.appName,
-    appVersion: config.appVersion,
-    versionCode: config.versionCode,
-    packageName: s.VITE_PACKAGE_NAME,
-    builderVersion: config.builderVersion,
-    activityList, globalTheme, appDrawer, interstitialAds, rewardAds, bannerAds, nativeAds,
-    interstitialInterval: config.interstitialInterval,
-    initialRoute: config.initialRoute,
-    adReporterModel,
-    flurryAndroidApiKey: s.VITE_FLURRY_ANDROID_API_KEY,
-    flurryIosApiKey: s.VITE_FLURRY_IOS_API_KEY,
-    rateAppConfig: config.rateAppConfig(),
-    sentryConfig: config.sentryConfig(),
-    projectId: s.VITE_PROJECT_ID,
-    consentFormConfig: config.consentFormConfig(),
-  });
-}
 
 async function main(): Promise<void> {
   markBrowserDocument();
