@@ -1,14 +1,17 @@
 import { whenIdle } from '../when_idle';
+import { decodePictures } from './decode_pictures';
 
 /**
  * React hides a prepared page with `display: none`, which leaves its style, its layout and the fetching of its
  * pictures to the tap that shows it, inside the transition. Once the browser is idle, each prepared page of
  * `view` is let into the layout, kept unseen by the styles of its `data-prepared` mark instead; whenever React sets
  * `display: none` on it again, it is let in again. The push that shows it sets the style React would anyway.
- * Returns the function that stops the watch.
+ * Once laid out, its pictures are decoded ahead too, in an idle period of their own: the frame that first paints
+ * the page would otherwise wait for them. Returns the function that stops the watch.
  */
 export function layOutPreparedPages(view: HTMLElement): () => void {
   const waiting = new Map<HTMLElement, () => void>();
+  const decoding = new Map<HTMLElement, () => void>();
   const watched = new WeakSet<Element>();
   const observer = new MutationObserver(() => layOut());
   const layOut = () => {
@@ -23,7 +26,16 @@ export function layOutPreparedPages(view: HTMLElement): () => void {
         page,
         whenIdle(() => {
           waiting.delete(page);
-          if (page.hasAttribute('data-prepared')) page.style.removeProperty('display');
+          if (!page.hasAttribute('data-prepared')) return;
+          page.style.removeProperty('display');
+          decoding.get(page)?.();
+          decoding.set(
+            page,
+            whenIdle(() => {
+              decoding.delete(page);
+              if (page.hasAttribute('data-prepared') && page.style.display !== 'none') decodePictures(page);
+            }),
+          );
         }),
       );
     }
@@ -33,5 +45,6 @@ export function layOutPreparedPages(view: HTMLElement): () => void {
   return () => {
     observer.disconnect();
     waiting.forEach((cancel) => cancel());
+    decoding.forEach((cancel) => cancel());
   };
 }
