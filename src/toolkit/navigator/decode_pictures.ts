@@ -21,6 +21,8 @@ export function decodePictures(page: HTMLElement): void {
   }
   for (const address of addresses) {
     const picture = new Image();
+    // WebViews before Chromium 64 have no decode(): their paint decodes as before.
+    if (typeof picture.decode !== 'function') return;
     picture.src = address;
     picture.decode().catch(() => undefined);
   }
