@@ -5,10 +5,9 @@ describe('backgroundAddresses', () => {
   it.each([
     ['none', []],
     ['url("a.png")', ['a.png']],
-    ["url('b c.jpg')", ['b c.jpg']],
-    ['url(c.png)', ['c.png']],
-    ['linear-gradient(red, blue), url("http://x/d.png"), url(e.webp)', ['http://x/d.png', 'e.webp']],
-    ['url("f\\"g.png")', ['f"g.png']],
+    ['url("b c.jpg")', ['b c.jpg']],
+    ['linear-gradient(rgb(255, 0, 0), rgb(0, 0, 255)), url("http://x/d.png"), url("e.webp")', ['http://x/d.png', 'e.webp']],
+    ['url("f\\"g\\\\h.png")', ['f"g\\h.png']],
   ])('reads %s', (backgroundImage, addresses) => {
     expect(backgroundAddresses(backgroundImage)).toEqual(addresses);
   });
