@@ -1,5 +1,5 @@
+import { ignoreFailure } from '../ignore_failure';
 import { whenIdle } from '../when_idle';
-import { decodePictures } from './decode_pictures';
 
 /**
  * React hides a prepared page with `display: none`, which leaves its style, its layout and the fetching of its
@@ -14,6 +14,25 @@ export function layOutPreparedPages(view: HTMLElement): () => void {
   const decoding = new Map<HTMLElement, () => void>();
   const watched = new WeakSet<Element>();
   const observer = new MutationObserver(() => layOut());
+  const decodeWhenIdle = (page: HTMLElement) => {
+    decoding.get(page)?.();
+    let cancelled = false;
+    const cancelIdle = whenIdle(() =>
+      // Not the first frame's code: fetched once a page is prepared. Pictures left undecoded (the code did not
+      // load) are decoded by the paint, as without it.
+      ignoreFailure(
+        import('./decode_pictures').then(({ decodePictures }) => {
+          if (cancelled) return;
+          decoding.delete(page);
+          if (page.hasAttribute('data-prepared') && page.style.display !== 'none') decodePictures(page);
+        }),
+      ),
+    );
+    decoding.set(page, () => {
+      cancelled = true;
+      cancelIdle();
+    });
+  };
   const layOut = () => {
     for (const page of view.children) {
       if (!(page instanceof HTMLElement)) continue;
@@ -28,14 +47,7 @@ export function layOutPreparedPages(view: HTMLElement): () => void {
           waiting.delete(page);
           if (!page.hasAttribute('data-prepared')) return;
           page.style.removeProperty('display');
-          decoding.get(page)?.();
-          decoding.set(
-            page,
-            whenIdle(() => {
-              decoding.delete(page);
-              if (page.hasAttribute('data-prepared') && page.style.display !== 'none') decodePictures(page);
-            }),
-          );
+          decodeWhenIdle(page);
         }),
       );
     }

@@ -427,6 +427,7 @@ describe('prepared routes', () => {
     expect(decoded).toEqual([]);
     if (shownFirst) fireEvent.click(screen.getByText('open list'));
     idle.runAll();
+    await vi.dynamicImportSettled();
     expect(decoded).toEqual(decodedAtLast);
   });
 
