@@ -1,3 +1,4 @@
+import { ignoreFailure } from '../ignore_failure';
 import { whenIdle } from '../when_idle';
 
 /**
@@ -5,12 +6,33 @@ import { whenIdle } from '../when_idle';
  * pictures to the tap that shows it, inside the transition. Once the browser is idle, each prepared page of
  * `view` is let into the layout, kept unseen by the styles of its `data-prepared` mark instead; whenever React sets
  * `display: none` on it again, it is let in again. The push that shows it sets the style React would anyway.
- * Returns the function that stops the watch.
+ * Once laid out, its pictures are decoded ahead too, in an idle period of their own: the frame that first paints
+ * the page would otherwise wait for them. Returns the function that stops the watch.
  */
 export function layOutPreparedPages(view: HTMLElement): () => void {
   const waiting = new Map<HTMLElement, () => void>();
+  const decoding = new Map<HTMLElement, () => void>();
   const watched = new WeakSet<Element>();
   const observer = new MutationObserver(() => layOut());
+  const decodeWhenIdle = (page: HTMLElement) => {
+    decoding.get(page)?.();
+    let cancelled = false;
+    const cancelIdle = whenIdle(() =>
+      // Not the first frame's code: fetched once a page is prepared. Pictures left undecoded (the code did not
+      // load) are decoded by the paint, as without it.
+      ignoreFailure(
+        import('./decode_pictures').then(({ decodePictures }) => {
+          if (cancelled) return;
+          decoding.delete(page);
+          if (page.hasAttribute('data-prepared') && page.style.display !== 'none') decodePictures(page);
+        }),
+      ),
+    );
+    decoding.set(page, () => {
+      cancelled = true;
+      cancelIdle();
+    });
+  };
   const layOut = () => {
     for (const page of view.children) {
       if (!(page instanceof HTMLElement)) continue;
@@ -23,7 +45,9 @@ export function layOutPreparedPages(view: HTMLElement): () => void {
         page,
         whenIdle(() => {
           waiting.delete(page);
-          if (page.hasAttribute('data-prepared')) page.style.removeProperty('display');
+          if (!page.hasAttribute('data-prepared')) return;
+          page.style.removeProperty('display');
+          decodeWhenIdle(page);
         }),
       );
     }
@@ -33,5 +57,6 @@ export function layOutPreparedPages(view: HTMLElement): () => void {
   return () => {
     observer.disconnect();
     waiting.forEach((cancel) => cancel());
+    decoding.forEach((cancel) => cancel());
   };
 }

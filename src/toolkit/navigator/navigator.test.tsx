@@ -310,7 +310,7 @@ describe('prepared routes', () => {
         log.push(`list ${instance} mounted`);
         return () => void log.push(`list ${instance} unmounted`);
       }, [instance]);
-      return <p>{`list ${instance}`}</p>;
+      return <p style={{ backgroundImage: 'url("list.png")' }}>{`list ${instance}`}</p>;
     }
     const observer: NavigatorObserver = { didPush: (route) => log.push(`push ${route.settings.name}`) };
     const view = renderNavigator({ routes: { '/home': () => <p>home</p>, '/hub': () => <Hub />, '/list': () => <List /> }, observers: [observer] });
@@ -393,11 +393,42 @@ describe('prepared routes', () => {
     expect(built.style.display).toBe('');
     expect(built.hasAttribute('data-prepared')).toBe(true);
     expect(built.getAttribute('aria-hidden')).toBe('true');
+    // Its pictures' decoding waits for an idle period of its own.
+    expect(idle.size).toBe(1);
+    idle.runAll();
 
     await act(async () => void built.style.setProperty('display', 'none', 'important'));
     expect(idle.size).toBe(1);
     idle.runAll();
     expect(built.style.display).toBe('');
+  });
+
+  it.each([
+    ['still prepared', false, ['list.png']],
+    ['shown first', true, []],
+  ])('have their pictures decoded once laid out, in an idle period of its own: %s', async (_, shownFirst, decodedAtLast) => {
+    const decoded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode() {
+          decoded.push(this.src);
+          return Promise.resolve();
+        }
+      },
+    );
+    const idle = idleQueue();
+    const { prepared } = renderWithPreparedList();
+    idle.runAll();
+    await act(async () => {});
+    idle.runAll();
+    expect(prepared()!.style.display).toBe('');
+    expect(decoded).toEqual([]);
+    if (shownFirst) fireEvent.click(screen.getByText('open list'));
+    idle.runAll();
+    await vi.dynamicImportSettled();
+    expect(decoded).toEqual(decodedAtLast);
   });
 
   it('are shown by their push even while waiting to be laid out, and then stay as shown', async () => {
