@@ -10,13 +10,23 @@ const settings = loadEnv('production', process.cwd(), 'VITE_');
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad: interstitial' });
 const startButton = (page: Page) => page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' });
 
+/**
+ * Opens `address` on an installed clock and lets start-up's interstitial load end: the test SDK answers a load
+ * 300 ms after it is asked, and asks once its own code has come, which on a busy machine can be after the start
+ * screen shows.
+ */
+async function openWithInterstitialLoaded(page: Page, address: string): Promise<void> {
+  const sdkCode = page.waitForEvent('requestfinished', (request) => new URL(request.url()).pathname.includes('/test_ad_sdk-'));
+  await page.goto(address);
+  await sdkCode;
+  await expect(page.locator(topPage(startRoute))).toBeVisible();
+  await page.clock.runFor(300);
+}
+
 test.describe('interstitials', () => {
   test('the first move to the main dashboard shows one, and the route changes only once it is closed', async ({ page, reporting, consoleLines }) => {
     await page.clock.install();
-    await page.goto('/');
-    await expect(page.locator(topPage(startRoute))).toBeVisible();
-    // The test SDK answers a load after its latency of 300 ms.
-    await page.clock.runFor(300);
+    await openWithInterstitialLoaded(page, '/');
 
     await startButton(page).tap();
     await expect(interstitial(page)).toBeVisible();
@@ -39,8 +49,7 @@ test.describe('interstitials', () => {
 
   test('no second one shows within the interval, going back or forth', async ({ page, consoleLines }) => {
     await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(300);
+    await openWithInterstitialLoaded(page, '/');
     await startButton(page).tap();
     await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
     await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
@@ -58,8 +67,7 @@ test.describe('interstitials', () => {
 
   test('one that fails to show lets the move through', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/?adShowFail=interstitial');
-    await page.clock.runFor(300);
+    await openWithInterstitialLoaded(page, '/?adShowFail=interstitial');
 
     await startButton(page).tap();
 
@@ -212,9 +220,7 @@ test.describe("the app's own GDPR dialog keeps its answer", () => {
 
       // A new start, with interstitials: the one loaded during start-up was asked for after the stored answer was read.
       await page.clock.install();
-      await page.goto('/?consent=noForm');
-      await expect(page.locator(topPage(startRoute))).toBeVisible();
-      await page.clock.runFor(300);
+      await openWithInterstitialLoaded(page, '/?consent=noForm');
       await startButton(page).tap();
       await expect(markOf(interstitial(page))).toHaveText(mark);
       // The start button took the tap, so no dialog was over the start screen, and none came up since.
