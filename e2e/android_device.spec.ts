@@ -74,6 +74,16 @@ test.describe('start-up', () => {
     });
   }
 
+  test('builds the start screen ahead, hidden, while the SDK starts, and shows it once the start has answered', async ({ page, device }) => {
+    // MobileAds.initialize holds the plugin thread as it starts (AdMob.java 70-76); the app renders meanwhile.
+    await device.launch({ adsStart: { blocksMs: 2_000 } });
+    await expect(startScreen(page)).toBeAttached();
+    await expect(startScreen(page)).toBeHidden();
+    expect(indexOf(device, isAnswer('AdMob', 'initialize'))).toBe(-1);
+    await expect(startScreen(page)).toBeVisible();
+    expect(indexOf(device, isAnswer('AdMob', 'initialize'))).toBeGreaterThan(-1);
+  });
+
   test('a start that never lets the app hide the splash has it released after 8 s, without an exit animation', async ({ page, device }) => {
     // The SDK's start holds the plugin thread, so the app's own hide waits behind it.
     await started(page, device, { adsStart: { blocksMs: 60_000 } });
