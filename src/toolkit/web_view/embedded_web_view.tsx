@@ -41,9 +41,15 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pullDistance, setPullDistance] = useState<number | null>(null);
   const refreshing = useSyncExternalStore(pullToRefresh?.subscribe ?? neverChanges, () => pullToRefresh?.isRefreshing ?? false);
 
-  // Before the first paint, so that the first page starts loading at once; an effect, so that a view built
-  // ahead and kept hidden by the navigator loads nothing until it is shown.
+  // The frame is inserted only once the view is shown (a page built ahead runs no effects): Blink makes a frame
+  // and commits its empty first document as it is inserted, tens of milliseconds each, and the pages built ahead
+  // would each pay that in a frame of its own. Set in a layout effect, so that the frame is there before the paint.
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => setShown(true), []);
+
+  // Before the first paint, so that the first page starts loading at once.
   useLayoutEffect(() => {
+    if (!shown) return;
     const created = latest.current;
     const controller = new FrameWebViewController({
       frame: frame.current!,
@@ -65,18 +71,20 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     created.onCreated?.(controller);
     controller.loadFile(created.initialFile);
     return () => controller.dispose();
-  }, []);
+  }, [shown]);
 
   return (
     <div className={styles.view}>
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        title={title}
-        sandbox={frameSandbox(settings)}
-        allow={framePermissions(settings)}
-        style={{ background: settings.transparentBackground ? 'transparent' : '#fff' }}
-      />
+      {shown && (
+        <iframe
+          ref={frame}
+          className={styles.frame}
+          title={title}
+          sandbox={frameSandbox(settings)}
+          allow={framePermissions(settings)}
+          style={{ background: settings.transparentBackground ? 'transparent' : '#fff' }}
+        />
+      )}
       {pullToRefresh && <PullToRefreshIndicator pullDistance={pullDistance} refreshing={refreshing} />}
     </div>
   );
