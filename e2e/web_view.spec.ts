@@ -87,10 +87,11 @@ test.describe('a step page', () => {
     await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
     const dashboard = page.locator(topPage(mainDashboardRoute));
     await settled(dashboard);
-    // The six step screens wait hidden, each with an empty frame.
-    const waiting = page.locator('[inert]:not([data-route]) iframe');
+    // The six step screens wait hidden, their app bars built, each without a frame until it is shown.
+    const waiting = page.locator('[inert]:not([data-route])');
     await expect(waiting).toHaveCount(6);
-    expect(await waiting.evaluateAll((frames) => frames.map((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href))).toEqual(Array(6).fill('about:blank'));
+    await expect(waiting.filter({ hasText: 'Step 3' })).toHaveCount(1);
+    await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(0);
     expect(stepPagesLoaded).toEqual([]);
 
@@ -100,7 +101,8 @@ test.describe('a step page', () => {
     // The view asks the server whether the page is there, then loads it.
     const stepThreePage = '/downloaded_assets/custompage_1675377886_aed87e5047/index.html';
     expect(stepPagesLoaded).toEqual([`fetch ${stepThreePage}`, `document ${stepThreePage}`]);
-    await expect(page.locator('[inert]:not([data-route]) iframe')).toHaveCount(5);
+    await expect(page.locator('[inert]:not([data-route])')).toHaveCount(5);
+    await expect(page.locator('iframe')).toHaveCount(1);
   });
 
   test('adds nothing to the browser history while its page moves', async ({ page }) => {

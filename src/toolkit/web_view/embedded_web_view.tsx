@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { frameSandbox, framePermissions } from './frame_attributes';
+import { spareFrame } from './spare_frame';
 import { FrameWebViewController } from './frame_web_view_controller';
 import { watchPullGesture } from './pull_gesture';
 import { indicatorOffset, PullToRefreshIndicator, refreshOffset } from './pull_to_refresh_indicator';
@@ -27,13 +28,23 @@ export interface EmbeddedWebViewProps extends WebViewCallbacks {
 
 const neverChanges = () => () => {};
 
+/** Gives `frame` the view's look and the settings' attributes; they apply from its next navigation on. */
+function placeFrame(frame: HTMLIFrameElement, settings: WebViewSettings): HTMLIFrameElement {
+  frame.className = styles.frame;
+  const sandbox = frameSandbox(settings);
+  if (sandbox === undefined) frame.removeAttribute('sandbox');
+  else frame.setAttribute('sandbox', sandbox);
+  frame.allow = framePermissions(settings);
+  frame.style.background = settings.transparentBackground ? 'transparent' : '#fff';
+  return frame;
+}
+
 /**
  * An embedded web view of the app's asset pages, filling its positioned parent. It is created once:
  * the first page and the settings are read at mount; the callbacks are always the latest given.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { settings, title, pullToRefresh } = props;
-  const frame = useRef<HTMLIFrameElement>(null);
+  const { title, pullToRefresh } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -41,18 +52,18 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pullDistance, setPullDistance] = useState<number | null>(null);
   const refreshing = useSyncExternalStore(pullToRefresh?.subscribe ?? neverChanges, () => pullToRefresh?.isRefreshing ?? false);
 
-  // The frame is inserted only once the view is shown (a page built ahead runs no effects): Blink makes a frame
-  // and commits its empty first document as it is inserted, tens of milliseconds each, and the pages built ahead
-  // would each pay that in a frame of its own. Set in a layout effect, so that the frame is there before the paint.
-  const [shown, setShown] = useState(false);
-  useLayoutEffect(() => setShown(true), []);
+  const slot = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // A view built ahead renders hidden and runs no effects until it is shown: it holds no frame until then, and
+  // the spare it will take is made in idle time (doing nothing when there is one already).
+  spareFrame().makeSoon();
 
   // Before the first paint, so that the first page starts loading at once.
   useLayoutEffect(() => {
-    if (!shown) return;
     const created = latest.current;
+    frame.current ??= placeFrame(spareFrame().placeIn(slot.current!), created.settings);
     const controller = new FrameWebViewController({
-      frame: frame.current!,
+      frame: frame.current,
       settings: created.settings,
       assetUrl: (assetPath) => latest.current.assetUrl(assetPath),
       pageExists: (url) => latest.current.pageExists?.(url) ?? Promise.resolve(true),
@@ -70,21 +81,17 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     });
     created.onCreated?.(controller);
     controller.loadFile(created.initialFile);
+    // For the next view shown.
+    spareFrame().makeSoon();
     return () => controller.dispose();
-  }, [shown]);
+  }, []);
+  useLayoutEffect(() => {
+    frame.current!.title = title;
+  }, [title]);
 
   return (
     <div className={styles.view}>
-      {shown && (
-        <iframe
-          ref={frame}
-          className={styles.frame}
-          title={title}
-          sandbox={frameSandbox(settings)}
-          allow={framePermissions(settings)}
-          style={{ background: settings.transparentBackground ? 'transparent' : '#fff' }}
-        />
-      )}
+      <div ref={slot} className={styles.slot} />
       {pullToRefresh && <PullToRefreshIndicator pullDistance={pullDistance} refreshing={refreshing} />}
     </div>
   );
