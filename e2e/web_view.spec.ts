@@ -104,11 +104,14 @@ test.describe('a step page', () => {
     // The view asks the server whether the page is there, then loads it.
     const stepThreePage = '/downloaded_assets/custompage_1675377886_aed87e5047/index.html';
     expect(stepPagesLoaded).toEqual([`fetch ${stepThreePage}`, `document ${stepThreePage}`]);
-    // Its frame is the spare, moved in; the next spare follows.
+    // Its frame is the spare, moved in; the next spare comes with the next page built ahead, once back.
     await expect(page.locator(`${topPage(stepThree)} iframe[data-spare]`)).toHaveCount(1);
     await expect(waiting).toHaveCount(5);
+    await page.goBack();
+    await settled(dashboard);
+    await expect(waiting).toHaveCount(6);
     await expect(spare).toHaveCount(1);
-    await expect(page.locator('iframe')).toHaveCount(2);
+    await expect(page.locator('iframe')).toHaveCount(1);
   });
 
   test('adds nothing to the browser history while its page moves', async ({ page }) => {

@@ -55,8 +55,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const slot = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   // A view built ahead renders hidden and runs no effects until it is shown: it holds no frame until then, and
-  // the spare it will take is made in idle time (doing nothing when there is one already).
-  spareFrame().makeSoon();
+  // has the spare made in idle time (nothing when there is one). Only such a view asks: one asking after it is
+  // shown would have the next spare made while its own page loads.
+  if (frame.current === null) spareFrame().makeSoon();
 
   // Before the first paint, so that the first page starts loading at once.
   useLayoutEffect(() => {
@@ -81,8 +82,6 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     });
     created.onCreated?.(controller);
     controller.loadFile(created.initialFile);
-    // For the next view shown.
-    spareFrame().makeSoon();
     return () => controller.dispose();
   }, []);
   useLayoutEffect(() => {
