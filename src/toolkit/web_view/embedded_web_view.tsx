@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { frameSandbox, framePermissions } from './frame_attributes';
+import { spareFrame } from './spare_frame';
 import { FrameWebViewController } from './frame_web_view_controller';
 import { watchPullGesture } from './pull_gesture';
 import { indicatorOffset, PullToRefreshIndicator, refreshOffset } from './pull_to_refresh_indicator';
@@ -27,13 +28,23 @@ export interface EmbeddedWebViewProps extends WebViewCallbacks {
 
 const neverChanges = () => () => {};
 
+/** Gives `frame` the view's look and the settings' attributes; they apply from its next navigation on. */
+function placeFrame(frame: HTMLIFrameElement, settings: WebViewSettings): HTMLIFrameElement {
+  frame.className = styles.frame;
+  const sandbox = frameSandbox(settings);
+  if (sandbox === undefined) frame.removeAttribute('sandbox');
+  else frame.setAttribute('sandbox', sandbox);
+  frame.allow = framePermissions(settings);
+  frame.style.background = settings.transparentBackground ? 'transparent' : '#fff';
+  return frame;
+}
+
 /**
  * An embedded web view of the app's asset pages, filling its positioned parent. It is created once:
  * the first page and the settings are read at mount; the callbacks are always the latest given.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { settings, title, pullToRefresh } = props;
-  const frame = useRef<HTMLIFrameElement>(null);
+  const { title, pullToRefresh } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -41,12 +52,19 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [pullDistance, setPullDistance] = useState<number | null>(null);
   const refreshing = useSyncExternalStore(pullToRefresh?.subscribe ?? neverChanges, () => pullToRefresh?.isRefreshing ?? false);
 
-  // Before the first paint, so that the first page starts loading at once; an effect, so that a view built
-  // ahead and kept hidden by the navigator loads nothing until it is shown.
+  const slot = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // A view built ahead renders hidden and runs no effects until it is shown: it holds no frame until then, and
+  // has the spare made in idle time (nothing when there is one). Only such a view asks: one asking after it is
+  // shown would have the next spare made while its own page loads.
+  if (frame.current === null) spareFrame().makeSoon();
+
+  // Before the first paint, so that the first page starts loading at once.
   useLayoutEffect(() => {
     const created = latest.current;
+    frame.current ??= placeFrame(spareFrame().placeIn(slot.current!), created.settings);
     const controller = new FrameWebViewController({
-      frame: frame.current!,
+      frame: frame.current,
       settings: created.settings,
       assetUrl: (assetPath) => latest.current.assetUrl(assetPath),
       pageExists: (url) => latest.current.pageExists?.(url) ?? Promise.resolve(true),
@@ -66,17 +84,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     controller.loadFile(created.initialFile);
     return () => controller.dispose();
   }, []);
+  useLayoutEffect(() => {
+    frame.current!.title = title;
+  }, [title]);
 
   return (
     <div className={styles.view}>
-      <iframe
-        ref={frame}
-        className={styles.frame}
-        title={title}
-        sandbox={frameSandbox(settings)}
-        allow={framePermissions(settings)}
-        style={{ background: settings.transparentBackground ? 'transparent' : '#fff' }}
-      />
+      <div ref={slot} className={styles.slot} />
       {pullToRefresh && <PullToRefreshIndicator pullDistance={pullDistance} refreshing={refreshing} />}
     </div>
   );
