@@ -2,20 +2,9 @@ import { render } from '@testing-library/react';
 import { Activity } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EmbeddedWebView } from './embedded_web_view';
-import type { WebViewSettings } from './web_view_settings';
+import { webViewSettingsForTests } from '../testing/web_view_settings_for_tests';
 
-const settings: WebViewSettings = {
-  javaScriptEnabled: true,
-  javaScriptCanOpenWindowsAutomatically: false,
-  geolocationEnabled: false,
-  contextMenuEnabled: true,
-  transparentBackground: false,
-  scrollBarsEnabled: true,
-  defaultFontSize: 16,
-  defaultFixedFontSize: 16,
-  standardFontFamily: 'sans-serif',
-  fixedFontFamily: 'monospace',
-};
+const settings = webViewSettingsForTests;
 
 describe('EmbeddedWebView', () => {
   it('built hidden, holds no frame and loads nothing; shown, inserts its frame and loads its first page', () => {

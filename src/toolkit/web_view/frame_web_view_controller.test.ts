@@ -2,17 +2,14 @@ import { JSDOM, VirtualConsole } from 'jsdom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FrameWebViewController } from './frame_web_view_controller';
 import type { NavigationAction, NavigationActionPolicy, WebResourceError } from './navigation_action';
+import { webViewSettingsForTests } from '../testing/web_view_settings_for_tests';
 import type { WebViewSettings } from './web_view_settings';
 
 // The view is driven here in a frame whose pages have no Navigation API, as in a WebView before 102: the
 // view's own catching of what the page does is what puts each navigation to the owner. jsdom loads no frame
 // documents, so the test serves each page the view asks for and tells the frame it has loaded.
 
-const settings: WebViewSettings = {
-  javaScriptEnabled: true, javaScriptCanOpenWindowsAutomatically: false, geolocationEnabled: true,
-  contextMenuEnabled: true, transparentBackground: false, scrollBarsEnabled: true,
-  defaultFontSize: 16, defaultFixedFontSize: 16, standardFontFamily: 'sans-serif', fixedFontFamily: 'monospace',
-};
+const settings = webViewSettingsForTests;
 
 const origin = window.location.origin;
 const folder = `${origin}/downloaded_assets/custompage_1/`;
