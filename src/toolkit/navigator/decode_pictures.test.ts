@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordImageDecoding } from '../testing/fake_image_decoding';
 import { backgroundAddresses, decodePictures } from './decode_pictures';
 
 describe('backgroundAddresses', () => {
@@ -20,17 +21,7 @@ describe('decodePictures', () => {
   });
 
   it('decodes each background image and picture of the page once, and lets a failed decoding be', async () => {
-    const decoded: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        src = '';
-        decode() {
-          decoded.push(this.src);
-          return this.src.endsWith('broken.png') ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
-        }
-      },
-    );
+    const decoded = recordImageDecoding((address) => address.endsWith('broken.png'));
     const page = document.createElement('div');
     page.style.backgroundImage = 'url("back.jpg")';
     page.innerHTML = '<div style="background-image: url(card.jpg)"></div><div style="background-image: url(card.jpg)"></div><p>text</p><img alt="">';

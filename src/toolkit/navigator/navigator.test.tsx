@@ -13,6 +13,7 @@ import {
   type NavigatorObserver,
   type NavigatorProps,
 } from './index';
+import { recordImageDecoding } from '../testing/fake_image_decoding';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -407,17 +408,7 @@ describe('prepared routes', () => {
     ['still prepared', false, ['list.png']],
     ['shown first', true, []],
   ])('have their pictures decoded once laid out, in an idle period of its own: %s', async (_, shownFirst, decodedAtLast) => {
-    const decoded: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        src = '';
-        decode() {
-          decoded.push(this.src);
-          return Promise.resolve();
-        }
-      },
-    );
+    const decoded = recordImageDecoding();
     const idle = idleQueue();
     const { prepared } = renderWithPreparedList();
     idle.runAll();
