@@ -20,17 +20,8 @@ export class GdprConsent {
     return stored;
   }
 
-  /** The stored answer while one stands; otherwise the dialog's, which is then kept. False after an error. */
-  async showDialog(): Promise<boolean> {
-    return (await this.restoreAnswer()) ?? this.ask();
-  }
-
-  /** Asks whatever the stored answer; a new answer replaces it. False after an error, which changes nothing. */
-  askAgain(): Promise<boolean> {
-    return this.ask();
-  }
-
-  private async ask(): Promise<boolean> {
+  /** Asks whatever the stored answer; a new answer is kept in its place. False after an error, which changes nothing. */
+  async ask(): Promise<boolean> {
     const logs = platform().logs;
     try {
       const value = await platform().gdprDialog.showConsentDialog({ testMode: false, testDeviceId });

@@ -22,20 +22,21 @@ export class GoogleMobileAdsConsent {
   async requestConsent(): Promise<void> {
     // The delete's failure is the caller's: a missing plug-in stops the ads for the run. The GDPR dialog's
     // stored answer is in place before the caller's first ad request.
-    await Promise.all([this.umpOutdate.deleteTCString(), this.gdprConsent.restoreAnswer()]);
+    const [, storedAnswer] = await Promise.all([this.umpOutdate.deleteTCString(), this.gdprConsent.restoreAnswer()]);
     // A failed update, form load or form show is ignored: ads are requested with whatever consent is stored.
     platform().mobileAds.requestConsentInfoUpdate().then(
-      () => ignoreFailure(this.onConsentInfoUpdated()),
+      () => ignoreFailure(this.onConsentInfoUpdated(storedAnswer)),
       () => {},
     );
   }
 
-  private async onConsentInfoUpdated(): Promise<void> {
+  /** `storedAnswer` is the GDPR dialog's answer restored above: where it stands, the dialog does not ask. */
+  private async onConsentInfoUpdated(storedAnswer: boolean | null): Promise<void> {
     const ads = platform().mobileAds;
     if (!(await ads.isConsentFormAvailable())) {
       // The app's own dialog is how the user consents here, and so their way back to it.
       this.privacyChoices.offer('gdprDialog');
-      await this.gdprConsent.showDialog();
+      if (storedAnswer === null) await this.gdprConsent.ask();
       return;
     }
     await this.offerPrivacyOptions();

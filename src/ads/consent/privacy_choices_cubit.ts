@@ -20,7 +20,7 @@ export class PrivacyChoicesCubit extends Cubit<PrivacyChoices> {
 
   /** Opens what is offered; resolves once the user has closed it. */
   async open(): Promise<void> {
-    if (this.state === 'gdprDialog') await this.gdprConsent.askAgain();
+    if (this.state === 'gdprDialog') await this.gdprConsent.ask();
     else if (this.state === 'privacyOptionsForm') await platform().mobileAds.showPrivacyOptionsForm();
   }
 }
