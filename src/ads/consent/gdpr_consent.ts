@@ -21,7 +21,7 @@ export class GdprConsent {
   }
 
   /** Asks whatever the stored answer; a new answer is kept in its place. False after an error, which changes nothing. */
-  async ask(): Promise<boolean> {
+  async showDialog(): Promise<boolean> {
     const logs = platform().logs;
     try {
       const value = await platform().gdprDialog.showConsentDialog({ testMode: false, testDeviceId });

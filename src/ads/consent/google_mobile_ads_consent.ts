@@ -36,7 +36,7 @@ export class GoogleMobileAdsConsent {
     if (!(await ads.isConsentFormAvailable())) {
       // The app's own dialog is how the user consents here, and so their way back to it.
       this.privacyChoices.offer('gdprDialog');
-      if (storedAnswer === null) await this.gdprConsent.ask();
+      if (storedAnswer === null) await this.gdprConsent.showDialog();
       return;
     }
     await this.offerPrivacyOptions();

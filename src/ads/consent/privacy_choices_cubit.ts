@@ -20,7 +20,7 @@ export class PrivacyChoicesCubit extends Cubit<PrivacyChoices> {
 
   /** Opens what is offered; resolves once the user has closed it. */
   async open(): Promise<void> {
-    if (this.state === 'gdprDialog') await this.gdprConsent.ask();
+    if (this.state === 'gdprDialog') await this.gdprConsent.showDialog();
     else if (this.state === 'privacyOptionsForm') await platform().mobileAds.showPrivacyOptionsForm();
   }
 }
