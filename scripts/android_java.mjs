@@ -2,6 +2,7 @@
 // type, and the resource class that the Android build would generate from the app's resources.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { withoutXmlComments } from './android_project.mjs';
 
 /**
  * The Capacitor classes compiled from @capacitor/android's own sources: those the app's Java uses and what they
@@ -50,7 +51,7 @@ export function resourceClassSource(resDir, packageName) {
         continue;
       }
       if (!file.endsWith('.xml')) continue;
-      const xml = readFileSync(join(resDir, folder, file), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+      const xml = withoutXmlComments(readFileSync(join(resDir, folder, file), 'utf8'));
       for (const [, element, name] of xml.matchAll(/<([\w-]+)\b[^>]*?\bname="([^"]+)"/g)) {
         if (valueTypes[element]) add(valueTypes[element], name);
       }

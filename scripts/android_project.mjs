@@ -10,7 +10,7 @@ function readText(file) {
   return readFileSync(file, 'utf8');
 }
 
-function withoutXmlComments(text) {
+export function withoutXmlComments(text) {
   return text.replace(/<!--[\s\S]*?-->/g, '');
 }
 

@@ -211,9 +211,6 @@ export class SimulatedDevice {
     const activity = new Activity();
     const services = this.services(deviceWindow, activity);
     this.fakes = new Map(Object.entries(pluginFakes).map(([name, Fake]) => [name, new Fake(services)]));
-    activity.onChange((change) => {
-      if (change === 'pause') for (const fake of this.fakes.values()) fake.onPause();
-    });
     const bridge = new NativeBridge(
       this.fakes,
       new Map(this.headers.map((header) => [header.name, new Set(header.methods.map((method) => method.name))])),

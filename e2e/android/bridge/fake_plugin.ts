@@ -32,9 +32,6 @@ export abstract class FakePlugin {
   /** `load()`, when the bridge registers the plugin at the app's start. */
   load(): void {}
 
-  /** The activity's `onPause` (Plugin.handleOnPause), for the plugins that act on it. */
-  onPause(): void {}
-
   implements(methodName: string): boolean {
     return ['addListener', 'removeListener', 'removeAllListeners'].includes(methodName) || Object.hasOwn(this.methods, methodName);
   }

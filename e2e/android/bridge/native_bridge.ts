@@ -56,7 +56,7 @@ export class NativeBridge implements SavedCalls {
       call.errorCallback(`unable to find plugin : ${plugin}`);
       return;
     }
-    if (!this.headers.get(plugin)?.has(method) && !['addListener', 'removeListener'].includes(method)) {
+    if (!this.headers.get(plugin)?.has(method)) {
       // PluginHandle.invoke throws InvalidPluginMethodException, which the bridge only logs: no answer ever comes.
       return this.hooks.fault(`${plugin}.${method} is no plugin method of ${plugin}'s source`);
     }

@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { pluginSentryAndroidVersion } from '../../../scripts/sentry_resource.mjs';
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 import type { JsonObject } from '../bridge/json';
 import { httpRequestTo } from '../../servers/http_request';
-
-/** The Sentry Android SDK the plugin ships with (its build.gradle), whose version `BuildConfig.VERSION_NAME` gives. */
-function androidSdkVersion(root: string): string {
-  const gradle = readFileSync(join(root, 'node_modules/@sentry/capacitor/android/build.gradle'), 'utf8');
-  return /io\.sentry:sentry-android:([\w.-]+)/.exec(gradle)?.[1] ?? 'unknown';
-}
 
 /**
  * @sentry/capacitor's native half: SentryCapacitor.java 44-526 (no `name`, so the class's). `setUser` and
@@ -45,7 +38,7 @@ export class SentryCapacitorFake extends FakePlugin {
     },
     fetchNativeRelease: (call) =>
       call.resolve({ id: this.device.app.packageName, version: this.device.app.versionName, build: String(this.device.app.versionCode) }),
-    fetchNativeSdkInfo: (call) => call.resolve({ name: 'sentry.java.android.capacitor', version: androidSdkVersion(this.device.projectRoot) }),
+    fetchNativeSdkInfo: (call) => call.resolve({ name: 'sentry.java.android.capacitor', version: pluginSentryAndroidVersion(this.device.projectRoot) }),
     captureEnvelope: (call) => {
       const envelope = call.string('envelope');
       if (envelope === undefined) return call.reject("Can't send envelope due to empty data.");

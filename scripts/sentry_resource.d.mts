@@ -1,0 +1,1 @@
+export declare function pluginSentryAndroidVersion(root: string): string;
