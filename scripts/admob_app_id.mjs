@@ -3,6 +3,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { loadEnv, runnerImport } from 'vite';
+import { withoutXmlComments } from './android_project.mjs';
 
 export const settingName = 'VITE_ADMOB_APP_ID';
 export const metaDataName = 'com.google.android.gms.ads.APPLICATION_ID';
@@ -35,7 +36,7 @@ export function readManifestAppId(mainDir) {
   const manifestFile = join(mainDir, 'AndroidManifest.xml');
   const shown = (file) => relative(process.cwd(), file) || file;
   if (!existsSync(manifestFile)) throw new Error(`${shown(manifestFile)} is missing`);
-  const manifest = withoutComments(readFileSync(manifestFile, 'utf8'));
+  const manifest = withoutXmlComments(readFileSync(manifestFile, 'utf8'));
   const application = /<application\b[\s\S]*?<\/application>/.exec(manifest)?.[0] ?? '';
   const metaData = [...application.matchAll(/<meta-data\b[^>]*>/g)].map(([element]) => element).find((element) => attribute(element, 'android:name') === metaDataName);
   if (!metaData) throw new Error(`${shown(manifestFile)} has no <meta-data android:name="${metaDataName}"> in its <application>`);
@@ -47,16 +48,12 @@ export function readManifestAppId(mainDir) {
   const valuesDir = join(mainDir, 'res', 'values');
   const files = existsSync(valuesDir) ? readdirSync(valuesDir).filter((name) => name.endsWith('.xml')) : [];
   for (const name of files) {
-    const resources = withoutComments(readFileSync(join(valuesDir, name), 'utf8'));
+    const resources = withoutXmlComments(readFileSync(join(valuesDir, name), 'utf8'));
     for (const [, attributes, text] of resources.matchAll(/<string\b([^>]*)>([\s\S]*?)<\/string>/g)) {
       if (attribute(attributes, 'name') === reference[1]) return text.trim();
     }
   }
   throw new Error(`${shown(manifestFile)} gives the app id as ${value}, but no file in ${shown(valuesDir)} defines the string "${reference[1]}"`);
-}
-
-function withoutComments(xml) {
-  return xml.replace(/<!--[\s\S]*?-->/g, '');
 }
 
 function attribute(element, name) {
