@@ -1,11 +1,18 @@
-// Checks the synced Android project against the app: the AdMob app id, the native crash reports' settings, the
-// owner's google-services.json, the plugins the Android adapters call, the apps the URL launcher must see, the
-// plugins the configuration names, the system bars' colours and the launch splash's settings. Names each fault.
+// Checks the synced Android project against the app: its identity and version, what a release for Google Play
+// needs (the SDK levels and build tools, exact versions, the Capacitor packages in step, signing from outside the
+// repository, no clear text), none of the app's own values in the hand-written files, the AdMob app id, the native
+// crash reports' settings, the owner's google-services.json, the plugins the Android adapters call, the apps the URL
+// launcher must see, the plugins the configuration names, the system bars' colours and the launch splash's
+// settings. Names each fault.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
+import { appValueFaults, appValues, handWrittenFiles } from './android_app_values.mjs';
+import { appNamespace } from './android_java.mjs';
+import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, readBuildLevels, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
+import { appIdentity, appVersion, identityFaults } from './app_identity.mjs';
 import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { launchSplashFaults } from './launch_splash.mjs';
@@ -31,6 +38,15 @@ async function launchedSchemes() {
 
 /** Each check answers a list of faults; an error it throws is one fault. */
 const checks = {
+  'app identity and version': async () =>
+    identityFaults({ androidDir, identity: await appIdentity(root), version: await appVersion(root), syncedConfig: readSyncedConfig(mainDir) }),
+  "the app's values in hand-written files": async () =>
+    appValueFaults(root, handWrittenFiles(root, androidDir), await appValues(root, await appIdentity(root)), appNamespace(join(androidDir, 'app'))),
+  'SDK levels and build tools': () => buildLevelFaults(readBuildLevels(androidDir)),
+  'exact versions': () => dynamicVersionFaults(root, androidDir),
+  'Capacitor versions': () => capacitorVersionFaults(root),
+  'release signing': () => releaseSigningFaults(root, androidDir),
+  'no clear text or WebView debugging': () => releaseExposureFaults(androidDir, readSyncedConfig(mainDir)),
   'AdMob app id': async () => {
     const expected = (await checkedSettings(root))[settingName];
     const found = readManifestAppId(mainDir);
