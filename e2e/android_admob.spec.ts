@@ -61,6 +61,8 @@ test.describe('the banner, over the box its strip keeps for it', () => {
   const portrait = { width: 412, height: 915 };
   const landscape = { width: 915, height: 412 };
   const cases = [
+    { name: 'API 36, gesture navigation', knobs: { apiLevel: 36, systemBars: { top: 24, bottom: 16, left: 0, right: 0 } } },
+    { name: 'API 36, landscape, the navigation bar and a cutout at the sides', knobs: { apiLevel: 36, screen: landscape, systemBars: { top: 24, bottom: 0, left: 32, right: 48 } } },
     { name: 'API 35, three-button navigation', knobs: { apiLevel: 35 } },
     { name: 'API 35, gesture navigation', knobs: { apiLevel: 35, systemBars: { top: 24, bottom: 16, left: 0, right: 0 } } },
     { name: 'API 35, landscape, the navigation bar and a cutout at the sides', knobs: { apiLevel: 35, screen: landscape, systemBars: { top: 24, bottom: 0, left: 32, right: 48 } } },

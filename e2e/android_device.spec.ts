@@ -145,7 +145,7 @@ test.describe('interstitials', () => {
 });
 
 test.describe('the banner', () => {
-  for (const apiLevel of [35, 34]) {
+  for (const apiLevel of [36, 35, 34]) {
     test(`on API ${apiLevel} the main dashboard asks for a bottom-centred banner at its strip's margin; the step pages ask for none`, async ({ page, device }) => {
       await started(page, device, { ...withoutInterstitials, apiLevel });
       // The WebView lies between the bars, by the edge-to-edge plugin's margins or by the window itself.
@@ -175,7 +175,7 @@ test.describe('the native ad card', () => {
     return ad;
   }
 
-  for (const apiLevel of [35, 34]) {
+  for (const apiLevel of [36, 35, 34]) {
     test(`on API ${apiLevel} the ad is placed once it has loaded, over its box in the WebView's own coordinates, and the SDK counts its impression`, async ({ page, device }) => {
       await started(page, device, { ...withoutInterstitials, apiLevel });
       const ad = await placedAd(page, device);
@@ -394,21 +394,77 @@ test.describe('Firebase', () => {
 });
 
 test.describe('the back button', () => {
-  test('pops the page, and on the start screen leaves the app', async ({ page, device }) => {
-    await started(page, device, withoutInterstitials);
-    await toMainDashboard(page);
-    await device.waitForCall('App', 'addListener');
-    expect(device.optionsOf('App', 'addListener')).toContainEqual({ eventName: 'backButton' });
+  // Android 16 sends an app that targets it every back through the back callbacks (predictive back), as the manifest
+  // asks from 13 on: the App plugin's callback, which hands it to the page. Gesture navigation there; three buttons
+  // on a version without predictive back.
+  const phones = [
+    { name: 'API 36, gesture navigation', knobs: { apiLevel: 36, systemBars: { top: 24, bottom: 16, left: 0, right: 0 } } },
+    { name: 'API 30, three-button navigation', knobs: { apiLevel: 30 } },
+  ] satisfies { name: string; knobs: DeviceKnobs }[];
+  const ratingDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
-    await device.pressBack();
-    await expect(startScreen(page)).toBeVisible();
-    await expect(mainDashboard(page)).toHaveCount(0);
-    expect(device.calls('App', 'exitApp')).toEqual([]);
+  for (const { name, knobs } of phones) {
+    test(`on ${name} goes back in a step page first, then pops each screen, and on the start screen leaves the app`, async ({ page, device }) => {
+      await started(page, device, { ...withoutInterstitials, ...knobs });
+      await toMainDashboard(page);
+      expect(device.optionsOf('App', 'addListener')).toContainEqual({ eventName: 'backButton' });
+      const frame = await openStep(page, 'Step 2', stepRoutes[1]);
+      await frame.locator('a[href="glossary.html"]').tap();
+      await expect.poll(() => frame.url()).toMatch(/\/glossary\.html$/);
 
-    await device.pressBack();
-    await device.waitFor(isAnswer('App', 'exitApp'));
-    expect(device.fake('App').exited).toBe(true);
-  });
+      await device.pressBack();
+      await expect.poll(() => frame.url()).toMatch(/599e91efe4\/index\.html$/);
+      await expect(page.locator(topPage(stepRoutes[1]))).toBeVisible();
+      await device.pressBack();
+      await expect(mainDashboard(page)).toBeVisible();
+      await device.pressBack();
+      await expect(startScreen(page)).toBeVisible();
+      await expect(mainDashboard(page)).toHaveCount(0);
+      expect(device.calls('App', 'exitApp')).toEqual([]);
+
+      await device.pressBack();
+      await device.waitFor(isAnswer('App', 'exitApp'));
+      expect(device.fake('App').exited).toBe(true);
+    });
+
+    test(`on ${name} closes the rating dialog before it leaves the app`, async ({ page, device }) => {
+      const firstStart = Date.UTC(2025, 2, 3, 9, 0, 0);
+      await page.clock.install({ time: firstStart });
+      await started(page, device, { ...withoutInterstitials, ...knobs });
+      await expect.poll(() => device.fake('Preferences').stored('rateApp_launches')).toBe('1');
+      await page.clock.setSystemTime(firstStart + day + 60_000);
+      await device.restart();
+      await expect(ratingDialog(page)).toBeVisible();
+
+      await device.pressBack();
+      await expect(ratingDialog(page)).toHaveCount(0);
+      await expect(startScreen(page)).toBeVisible();
+      expect(device.calls('App', 'exitApp')).toEqual([]);
+      await device.pressBack();
+      await device.waitFor(isAnswer('App', 'exitApp'));
+    });
+
+    test(`on ${name} closing the main dashboard once the interval has passed shows an interstitial over the start screen`, async ({ page, device }) => {
+      await page.clock.install();
+      await started(page, device, knobs);
+      const admob = device.fake('AdMob');
+      await expect.poll(() => admob.interstitial.held).not.toBeNull();
+      await startButton(page).tap();
+      await device.waitFor(onScreen('interstitial shown'));
+      admob.interstitial.close();
+      await expect(mainDashboard(page)).toBeVisible();
+      await expect.poll(() => admob.interstitial.held).not.toBeNull();
+
+      await page.clock.runFor(61_000);
+      await device.pressBack();
+      // The pop is not held up: the start screen is below the ad, which the closed dashboard's settings show.
+      await expect(startScreen(page)).toBeVisible();
+      await expect.poll(() => device.calls('AdMob', 'showInterstitial')).toHaveLength(2);
+      admob.interstitial.close();
+      await expect(startScreen(page)).toBeVisible();
+      await expect(mainDashboard(page)).toHaveCount(0);
+    });
+  }
 });
 
 test('a link to another app goes through the app launcher; the pings go through native HTTP', async ({ page, device, reporting }) => {

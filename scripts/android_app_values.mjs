@@ -27,7 +27,7 @@ export function handWrittenFiles(root, androidDir) {
 /** The patterns of the values: each text in any case, each colour as "#RRGGBB" (with any alpha) and as 0xAARRGGBB. */
 function valuePatterns({ texts, colors }) {
   return [
-    ...texts.map(({ what, text }) => ({ what: `${what} ${JSON.stringify(text)}`, pattern: new RegExp(`(?<![\\w.])${escaped(text)}(?![\\w])`, 'i') })),
+    ...texts.map(({ what, text }) => ({ what: `${what} ${JSON.stringify(text)}`, pattern: new RegExp(`(?<![\\w.])${escaped(text)}(?![A-Za-z0-9.])`, 'i') })),
     ...colors.map((rgb) => {
       const digits = rgb.toString(16).padStart(6, '0');
       return { what: `a colour of the app's scheme, #${digits.toUpperCase()}`, pattern: new RegExp(`#(?:[0-9a-f]{2})?${digits}(?![0-9a-f])|0x[0-9a-f]{2}${digits}(?![0-9a-f])`, 'i') };

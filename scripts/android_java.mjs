@@ -72,3 +72,16 @@ export function appNamespace(appDir) {
   if (!namespace) throw new Error(`${join(appDir, 'build.gradle')} names no namespace`);
   return namespace;
 }
+
+/**
+ * The stand-ins of the Android API that name another API level than the one the app compiles against: each says,
+ * in its opening comment, which level of the API reference its signatures were checked against.
+ */
+export function standInLevelFaults(stubsDir, compileSdk) {
+  return javaFiles(stubsDir).flatMap((file) => {
+    const header = readFileSync(file, 'utf8').split('\n').slice(0, 4).join(' ');
+    if (!header.includes('the Android API reference')) return [];
+    const level = /, API (\d+);/.exec(header)?.[1];
+    return level === String(compileSdk) ? [] : [`${file} gives the signatures of API ${level ?? '(none named)'}, but the app compiles against API ${compileSdk}: check them against that level's reference and name it`];
+  });
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appNamespace, resourceClassSource } from './android_java.mjs';
+import { appNamespace, resourceClassSource, standInLevelFaults } from './android_java.mjs';
 import { temporaryFolders } from './testing/temp_folders.mjs';
 
 const folder = temporaryFolders('android-java');
@@ -46,5 +46,18 @@ describe('appNamespace', () => {
     expect(appNamespace(folder({ 'build.gradle': 'android {\n    namespace "com.example.app"\n}\n' }))).toBe('com.example.app');
     expect(appNamespace(folder({ 'build.gradle': "android {\n    namespace = 'com.example.kts'\n}\n" }))).toBe('com.example.kts');
     expect(() => appNamespace(folder({ 'build.gradle': 'android {}\n' }))).toThrow(/build\.gradle names no namespace/);
+  });
+});
+
+describe('standInLevelFaults', () => {
+  const standIn = (reference) => `// Stand-in for the Java check only.\n// Signatures from ${reference}; only the members used.\npackage x;\npublic class A {}\n`;
+
+  it("names a stand-in of the Android API checked against another level than the app's, and leaves others alone", () => {
+    const dir = folder({
+      'android/view/View.java': standIn('the Android API reference (developer.android.com/reference), android.view.View, API 36'),
+      'android/webkit/WebView.java': standIn('the Android API reference (developer.android.com/reference), android.webkit.WebView, API 35'),
+      'androidx/annotation/NonNull.java': standIn('the AndroidX API reference, androidx.annotation.NonNull, annotation 1.8'),
+    });
+    expect(standInLevelFaults(dir, 36)).toEqual([expect.stringMatching(/WebView\.java gives the signatures of API 35, but the app compiles against API 36/)]);
   });
 });

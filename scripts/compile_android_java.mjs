@@ -8,8 +8,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appNamespace, capacitorSources, javaFiles, resourceClassSource } from './android_java.mjs';
+import { appNamespace, capacitorSources, javaFiles, resourceClassSource, standInLevelFaults } from './android_java.mjs';
 import { capacitorJavaRoot } from './android_project.mjs';
+import { readBuildLevels } from './android_release.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'android/app');
@@ -53,7 +54,10 @@ function compile(buildType, generatedDir) {
   return run('javac', ['--release', javaRelease, '-proc:none', '-encoding', 'UTF-8', '-Xlint:-options', '-Xmaxerrs', '50', '-d', out, ...sources]);
 }
 
-if (!ensureJavac()) {
+// The stand-ins are the API the app compiles against (variables.gradle), or the check proves nothing of it.
+const levelFaults = standInLevelFaults(stubsDir, readBuildLevels(join(root, 'android')).compileSdk);
+for (const fault of levelFaults) console.error(relative(root, fault));
+if (levelFaults.length > 0 || !ensureJavac()) {
   process.exitCode = 1;
 } else {
   const work = mkdtempSync(join(tmpdir(), 'android-java-'));

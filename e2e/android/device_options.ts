@@ -22,7 +22,7 @@ export type AdsStart = 'starts' | { readonly fails: string } | { readonly blocks
 
 /** The knobs of the simulated phone, fixed when it starts. */
 export interface DeviceOptions {
-  /** `Build.VERSION.SDK_INT`: from 35 the app's window is edge to edge. */
+  /** `Build.VERSION.SDK_INT`: from 35 the app's window is edge to edge; 36 is the level the app targets. */
   readonly apiLevel: number;
   /** The screen in dp, which are the page's CSS pixels. */
   readonly screen: { readonly width: number; readonly height: number };
@@ -64,7 +64,7 @@ export type DeviceKnobs = Partial<Omit<DeviceOptions, 'consent'>> & { readonly c
 export const noFill: SdkError = { code: 3, message: 'No fill.' };
 
 export const defaultOptions: DeviceOptions = {
-  apiLevel: 35,
+  apiLevel: 36,
   screen: phone.viewport,
   systemBars: { top: 24, bottom: 48, left: 0, right: 0 },
   debugBuild: false,

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { readManifestQueries, readSyncedConfig } from '../../scripts/android_project.mjs';
+import { gradleIdentity } from '../../scripts/app_identity.mjs';
 import { readPluginHeaders, type PluginHeader } from '../../scripts/plugin_headers.mjs';
 import { WaitableLog } from '../servers/waitable_log';
 import { Activity } from './activity';
@@ -32,12 +32,13 @@ const bindingName = '__simulatedAndroidBridge';
 
 function installedApp(root: string, mainDir: string): InstalledApp {
   const config = readSyncedConfig(mainDir);
-  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+  // What the Gradle build gives the APK: the synced application id and version.
+  const { applicationId, versionName, versionCode } = gradleIdentity(join(root, 'android/app'));
   const plugins = isJsonObject(config.plugins) ? config.plugins : {};
   return {
-    packageName: String(config.appId),
-    versionName: /versionName\s+"([^"]+)"/.exec(gradle)?.[1] ?? '',
-    versionCode: Number(/versionCode\s+(\d+)/.exec(gradle)?.[1] ?? 0),
+    packageName: applicationId.value,
+    versionName: versionName.value,
+    versionCode: versionCode.value,
     pluginConfig: (name) => {
       const section = plugins[name];
       return isJsonObject(section) ? section : {};
