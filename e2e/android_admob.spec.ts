@@ -67,6 +67,7 @@ test.describe('the banner, over the box its strip keeps for it', () => {
     { name: 'API 35, gesture navigation', knobs: { apiLevel: 35, systemBars: { top: 24, bottom: 16, left: 0, right: 0 } } },
     { name: 'API 35, landscape, the navigation bar and a cutout at the sides', knobs: { apiLevel: 35, screen: landscape, systemBars: { top: 24, bottom: 0, left: 32, right: 48 } } },
     { name: 'API 34', knobs: { apiLevel: 34, screen: portrait } },
+    { name: 'API 36, a tablet in landscape, in the phone-wide column', knobs: { apiLevel: 36, screen: { width: 1280, height: 800 } } },
   ] satisfies { name: string; knobs: DeviceKnobs }[];
 
   for (const { name, knobs } of cases) {

@@ -239,6 +239,32 @@ test.describe('the native ad card', () => {
   });
 });
 
+test.describe('a large screen', () => {
+  // From API 36 Android sizes an app as its window is on a screen 600 dp wide or more, whatever the manifest asks.
+  test("on API 36 on a tablet in landscape the app keeps a phone's layout in a centred column, its native ad and banner over their boxes", async ({ page, device }) => {
+    await started(page, device, { ...withoutInterstitials, apiLevel: 36, screen: { width: 1280, height: 800 } });
+    const viewport = page.viewportSize()!;
+    expect(viewport).toEqual({ width: 1280, height: 800 - 24 - 48 });
+    expect(await startScreen(page).boundingBox()).toEqual({ x: (viewport.width - 412) / 2, y: 0, width: 412, height: viewport.height });
+    const button = (await startButton(page).boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(viewport.height);
+
+    await toMainDashboard(page);
+    await device.waitFor(onScreen('native ad added'));
+    await device.settled();
+    const [ad] = device.fake('VelmoraNativeAd').requested;
+    const adBox = (await mainDashboard(page).locator('[data-native-ad-state]').boundingBox())!;
+    expect(ad.placed!.frame).toEqual({ x: adBox.x, y: adBox.y, width: adBox.width, height: adBox.height });
+    const banner = device.fake('AdMob').banner;
+    await expect.poll(() => banner.view?.loaded).toBe(true);
+    const bannerBox = (await mainDashboard(page).locator('[data-banner-state]').boundingBox())!;
+    const frame = banner.frame()!;
+    // The plugin takes the margin in whole dp: the page's box may lie up to half a pixel off.
+    expect(Math.abs(frame.x - bannerBox.x)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(frame.y - bannerBox.y)).toBeLessThanOrEqual(0.5);
+  });
+});
+
 test.describe('consent', () => {
   const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
   const cases = [

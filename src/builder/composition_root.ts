@@ -29,14 +29,6 @@ export async function createPlatform(): Promise<Platform> {
 }
 
 /**
- * Marks the document when the app runs in a browser: there a wide window draws it in a phone-wide column
- * (index.html). The Android app, a tablet's too, fills its screen.
- */
-export function markBrowserDocument(): void {
-  if (!Capacitor.isNativePlatform()) document.documentElement.classList.add('in-browser');
-}
-
-/**
  * The edge-to-edge plugin insets the Android app's WebView by the system bars and the display cutout, so the
  * screens' safe-area rules must take none (index.html); a WebView from version 140 may report the insets too.
  */

@@ -6,10 +6,9 @@ import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
 import { hearAdsStart } from './ads_start_signal';
 import { buildAppModel } from './app_model_from_config';
-import { createPlatform, markBrowserDocument } from './composition_root';
+import { createPlatform } from './composition_root';
 
 async function main(): Promise<void> {
-  markBrowserDocument();
   // The renderer is fetched beside the first chunk and run once the ad SDK's start is asked for (or, where
   // initAds asks for none, once initAds has completed): so it runs while the SDK starts, not before.
   let adsStarting = () => {};
