@@ -3,7 +3,7 @@
 // Capacitor packages in step, release signing from outside the repository, no clear text and no WebView debugging.
 // Each `…Faults` function answers a list of faults, each naming the file and the fix.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { withoutCodeComments, withoutXmlComments } from './android_project.mjs';
 
@@ -256,4 +256,18 @@ export function releaseExposureFaults(androidDir, syncedConfig) {
   if (android.webContentsDebuggingEnabled === true) faults.push('The Capacitor configuration sets android.webContentsDebuggingEnabled: leave it out, so that only a debuggable build can be inspected');
   if (releaseBuildTypes(appBuildCode(androidDir)).some((body) => /\bdebuggable\s*=?\s*true\b/.test(body))) faults.push('The release build type is debuggable, which turns WebView debugging on');
   return faults;
+}
+
+/**
+ * A theme that opts out of edge to edge: Android 15 honours it, Android 16 ignores it for an app that targets 36,
+ * so the app would differ between the two. The app is edge to edge on both (docs/android.md, "Edge to edge").
+ */
+export function edgeToEdgeOptOutFaults(mainDir) {
+  const resDir = join(mainDir, 'res');
+  const folders = existsSync(resDir) ? readdirSync(resDir).filter((name) => /^values(-|$)/.test(name)) : [];
+  return folders.flatMap((folder) =>
+    readdirSync(join(resDir, folder))
+      .filter((file) => file.endsWith('.xml') && /windowOptOutEdgeToEdgeEnforcement/.test(withoutXmlComments(readFileSync(join(resDir, folder, file), 'utf8'))))
+      .map((file) => `res/${folder}/${file} sets windowOptOutEdgeToEdgeEnforcement, which Android 16 ignores for an app that targets API 36: take it out`),
+  );
 }

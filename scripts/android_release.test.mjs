@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
+import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, edgeToEdgeOptOutFaults, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
 import { temporaryFolders } from './testing/temp_folders.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -198,6 +198,16 @@ describe('releaseExposureFaults', () => {
     ['a debuggable release', project(undefined, 'debuggable true'), {}, 'The release build type is debuggable, which turns WebView debugging on'],
   ])('names %s', (_case, androidDir, syncedConfig, fault) => {
     expect(releaseExposureFaults(androidDir, syncedConfig)).toEqual([fault]);
+  });
+});
+
+describe('edgeToEdgeOptOutFaults', () => {
+  it("names a theme that opts out of edge to edge, in any values folder, and not one that only mentions it in a comment", () => {
+    const mainDir = folder({
+      'res/values/styles.xml': '<resources><!-- no windowOptOutEdgeToEdgeEnforcement here --><style name="A" /></resources>',
+      'res/values-v35/styles.xml': '<resources><style name="A"><item name="android:windowOptOutEdgeToEdgeEnforcement">true</item></style></resources>',
+    });
+    expect(edgeToEdgeOptOutFaults(mainDir)).toEqual(['res/values-v35/styles.xml sets windowOptOutEdgeToEdgeEnforcement, which Android 16 ignores for an app that targets API 36: take it out']);
   });
 });
 

@@ -11,7 +11,7 @@ import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
 import { appValueFaults, appValues, handWrittenFiles } from './android_app_values.mjs';
 import { appNamespace } from './android_java.mjs';
-import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, readBuildLevels, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
+import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, edgeToEdgeOptOutFaults, readBuildLevels, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
 import { appIdentity, appVersion, identityFaults } from './app_identity.mjs';
 import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
@@ -107,7 +107,8 @@ const checks = {
   'edge to edge': () => {
     // Capacitor's own margins for edge to edge would take the WebView's insets listener from the plugin.
     const margins = readSyncedConfig(mainDir).android?.adjustMarginsForEdgeToEdge ?? 'disable';
-    return margins === 'disable' ? [] : [`The Capacitor configuration sets android.adjustMarginsForEdgeToEdge to "${margins}": the edge-to-edge plugin insets the WebView; leave it "disable"`];
+    const faults = edgeToEdgeOptOutFaults(mainDir);
+    return margins === 'disable' ? faults : [`The Capacitor configuration sets android.adjustMarginsForEdgeToEdge to "${margins}": the edge-to-edge plugin insets the WebView; leave it "disable"`, ...faults];
   },
   'system bars': async () => {
     const { color, darkIcons } = await themeSystemBars(root);
