@@ -4,11 +4,12 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumMissingMessage, findChromium } from './browser.mjs';
-import { countPlaywright, countStep, countVitest } from './test_counts.mjs';
+import { countJUnit, countPlaywright, countStep, countVitest } from './test_counts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const unitReport = join(root, 'test-results/unit.json');
 const e2eReport = join(root, 'test-results/e2e.json');
+const javaReport = join(root, 'test-results/android-java.json');
 
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
@@ -55,8 +56,15 @@ const steps = [
   { name: 'production build', check: () => run('npx', ['vite', 'build']) },
   { name: 'Android sync', when: () => existsSync(join(root, 'android')), check: () => run('npx', ['cap', 'sync', 'android']) },
   { name: 'Android project', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/check_android_project.mjs']) },
-  // After the sync, which writes the resources the app's Java reads; installs a JDK when javac is missing.
-  { name: 'Android Java', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/compile_android_java.mjs']) },
+  // After the sync, which writes the resources the app's Java reads; installs a JDK and JUnit when missing. Its
+  // JVM unit tests count as tests; a compile that fails counts as one failure.
+  {
+    name: 'Android Java',
+    when: () => existsSync(join(root, 'android')),
+    report: javaReport,
+    count: countJUnit,
+    run: () => run('node', ['scripts/compile_android_java.mjs', '--report', javaReport]),
+  },
   { name: 'end-to-end tests', report: e2eReport, count: countPlaywright, run: () => run('npx', ['playwright', 'test']) },
 ];
 
