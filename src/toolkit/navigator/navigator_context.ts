@@ -42,6 +42,15 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
+ * Whether the enclosing page is the top one and no page of the stack is entering or leaving. It turns false at once
+ * when another page is pushed over it, and true again only once the page popped off it has left: what a page draws
+ * over others (an ad drawn natively above the WebView, say) comes back on it, not over the page still leaving.
+ */
+export function useIsSettledTopRoute(): boolean {
+  return useContext(SettledTopRouteContext);
+}
+
+/**
  * Whether the enclosing page has come to rest on screen: true from the start for the first route, and from the
  * end of its entering transition for a pushed one; it stays true while the page lives. Work a page does for being
  * seen (an ad, say) can wait for it, so that it takes none of the frames the transition needs.

@@ -21,6 +21,20 @@ export function cssColor(color: Color): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+/** The 0xAARRGGBB colour of a computed CSS colour ("rgb(…)" or "rgba(…)", as cssColor writes it); null for another form. */
+export function colorOfCss(css: string): Color | null {
+  const match = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css.trim());
+  if (!match) return null;
+  const [red, green, blue] = match.slice(1, 4).map(Number);
+  const alpha = match[4] === undefined ? 0xff : Math.round(Number(match[4]) * 255);
+  return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
+}
+
+/** "#" and the ARGB value in lower-case hexadecimal without leading zeros: the native ad factory's colour form. */
+export function argbHex(color: Color): string {
+  return `#${(color >>> 0).toString(16)}`;
+}
+
 /** "#RRGGBB" for a 0xAARRGGBB colour, its alpha left out: the form Android's colour parser reads. */
 export function hexRgb(color: Color): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
