@@ -166,6 +166,28 @@ test.describe('the banner', () => {
 
 test.describe('the native ad card', () => {
   const nativeAdBox = (page: Page) => mainDashboard(page).locator('[data-native-ad-state]');
+  /** The main dashboard's scroller, which carries its grid. */
+  const mainDashboardScroller = (page: Page) =>
+    page.locator(`[data-route="${mainDashboardRoute}"] *`).filter({ has: page.locator('[data-native-ad-state]') }).and(page.locator('[class*="scrollView"]'));
+
+  /**
+   * From now on, notes in the page each native ad call it makes, with whether `selector` finds an element at that
+   * moment ('there' or 'gone'): what the screen showed when the page asked.
+   */
+  async function recordNativeAdCalls(page: Page, selector: string): Promise<void> {
+    await page.evaluate((whatIsThere) => {
+      const bridge = (window as unknown as { androidBridge: { postMessage(message: string): void } }).androidBridge;
+      const post = bridge.postMessage.bind(bridge);
+      const recorded: unknown[] = [];
+      (window as unknown as { recordedNativeAdCalls: unknown[] }).recordedNativeAdCalls = recorded;
+      bridge.postMessage = (message) => {
+        const call = JSON.parse(message) as { pluginId: string; methodName: string; options: unknown };
+        if (call.pluginId === 'VelmoraNativeAd') recorded.push({ method: call.methodName, options: call.options, while: document.querySelector(whatIsThere) ? 'there' : 'gone' });
+        post(message);
+      };
+    }, selector);
+  }
+  const recordedNativeAdCalls = (page: Page) => page.evaluate(() => (window as unknown as { recordedNativeAdCalls: unknown[] }).recordedNativeAdCalls);
   /** The one native ad of the main dashboard, once the plugin has taken its first place. */
   async function placedAd(page: Page, device: SimulatedDevice) {
     await toMainDashboard(page);
@@ -179,8 +201,18 @@ test.describe('the native ad card', () => {
     test(`on API ${apiLevel} the ad is placed once it has loaded, over its box in the WebView's own coordinates, and the SDK counts its impression`, async ({ page, device }) => {
       await started(page, device, { ...withoutInterstitials, apiLevel });
       const ad = await placedAd(page, device);
+      const box = (await nativeAdBox(page).boundingBox())!;
+      // The factory hears the box's size, for the media it asks for, and the white of the card under it, for its texts.
       expect(device.optionsOf('VelmoraNativeAd', 'load')).toEqual([
-        { id: ad.id, adUnitId: settings.VITE_ADMOB_NATIVE_UNIT_ID, factoryId: 'velmoraNativeAd', customOptions: expect.objectContaining({ headlineTextStyle: { fontSize: 16, color: expect.stringMatching(/^#[0-9a-f]{1,8}$/) } }) },
+        {
+          id: ad.id,
+          adUnitId: settings.VITE_ADMOB_NATIVE_UNIT_ID,
+          factoryId: 'velmoraNativeAd',
+          customOptions: expect.objectContaining({ headlineTextStyle: { fontSize: 16, color: expect.stringMatching(/^#[0-9a-f]{1,8}$/) } }),
+          width: box.width,
+          height: box.height,
+          backgroundColor: '#ffffffff',
+        },
       ]);
       // The plugin heard of its events before it was asked: the load is told by "nativeAdLoaded".
       expect(device.optionsOf('VelmoraNativeAd', 'addListener').map((options) => options.eventName)).toEqual(['nativeAdLoaded', 'nativeAdFailedToLoad']);
@@ -188,7 +220,6 @@ test.describe('the native ad card', () => {
 
       // The WebView is the viewport (inset by the bars either way): the plugin adds the WebView's own place.
       expect(page.viewportSize()).toEqual({ width: 412, height: 915 - 24 - 48 });
-      const box = (await nativeAdBox(page).boundingBox())!;
       expect(ad.placed!.frame).toEqual({ x: box.x, y: box.y, width: box.width, height: box.height });
       expect(ad.placed!.visible).toEqual(ad.placed!.frame);
       await expect(nativeAdBox(page)).toHaveAttribute('data-native-ad-state', 'loaded');
@@ -226,6 +257,71 @@ test.describe('the native ad card', () => {
     expect(device.optionsOf('VelmoraNativeAd', 'setHidden').map((options) => options.hidden)).toEqual([true, false, true, false]);
     // Shown once on screen: hiding and showing it again counts no new impression.
     expect(ad.impressions).toBe(1);
+  });
+
+  test('after back from a step page, is shown again only once the step page has left, not over it as it leaves', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    await openStep(page, 'Step 1', stepRoutes[0]);
+    await expect.poll(() => ad.hidden).toBe(true);
+
+    await recordNativeAdCalls(page, `[data-route="${stepRoutes[0]}"]`);
+    await device.pressBack();
+    await expect.poll(() => ad.visible).toBe(true);
+    expect(await recordedNativeAdCalls(page)).toEqual([{ method: 'setHidden', options: { id: ad.id, hidden: false }, while: 'gone' }]);
+  });
+
+  test('is placed where its box has moved while a step page covered it, before it is shown again', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    await openStep(page, 'Step 1', stepRoutes[0]);
+    await expect.poll(() => ad.hidden).toBe(true);
+    // The dashboard, kept alive unseen under the step page, scrolls its grid up.
+    await mainDashboardScroller(page).evaluate((scroller) => scroller.scrollBy(0, 80));
+
+    const earlier = device.calls('VelmoraNativeAd').length;
+    await device.pressBack();
+    await expect.poll(() => ad.visible).toBe(true);
+    const box = (await nativeAdBox(page).boundingBox())!;
+    expect(device.calls('VelmoraNativeAd').slice(earlier).map((call) => call.method)).toEqual(['place', 'setHidden']);
+    expect(ad.shownAt.at(-1)!.frame).toEqual({ x: box.x, y: box.y, width: box.width, height: box.height });
+    expect(ad.placed).toBe(ad.shownAt.at(-1));
+  });
+
+  test('follows its box when what lies above it grows, without a scroll or a resize', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    const before = ad.placed!.frame;
+    // Content above the card grows, as a picture that loads or a font that comes would make it.
+    await nativeAdBox(page).evaluate((box) => {
+      let element: Element | null = box;
+      while (element && !element.previousElementSibling) element = element.parentElement;
+      const above = element!.previousElementSibling as HTMLElement;
+      above.style.height = `${above.getBoundingClientRect().height + 40}px`;
+    });
+    await expect.poll(() => ad.placed!.frame).toEqual({ ...before, y: before.y + 40 });
+    const box = (await nativeAdBox(page).boundingBox())!;
+    expect(ad.placed!.frame.y).toBe(box.y);
+  });
+
+  test('a reload of the page disposes its ads, and the new page\'s first ad loads under the same id', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    const nativeAds = device.fake('VelmoraNativeAd');
+
+    await device.reloadPage();
+    await device.waitFor(onScreen('native ad removed'));
+    expect(ad.visible).toBe(false);
+    expect(nativeAds.ads.size).toBe(0);
+
+    await expect(startScreen(page)).toBeVisible();
+    await toMainDashboard(page);
+    await expect.poll(() => nativeAds.requested.length).toBe(2);
+    const [, next] = nativeAds.requested;
+    // The new page counts its ads from 1 again, as the old one did.
+    expect(next.id).toBe(ad.id);
+    await expect.poll(() => next.visible).toBe(true);
+    expect(device.timeline.filter(isAnswer('VelmoraNativeAd', 'load')).map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual([true, true]);
   });
 
   test('is disposed when its dashboard goes, and its view removed', async ({ page, device }) => {

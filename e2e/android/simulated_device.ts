@@ -95,6 +95,11 @@ export class SimulatedDevice {
     await this.page.goto(`${this.setup.assetsOrigin}/`);
   }
 
+  /** The WebView loads its page again (a reload of the main frame), in the same process. */
+  async reloadPage(): Promise<void> {
+    await this.page.reload();
+  }
+
   /** The fake of a plugin, to read what it holds or to act as the user on what it draws. */
   fake<Name extends FakeName>(name: Name): FakeOf<Name> {
     return this.fakes.get(name) as FakeOf<Name>;
@@ -168,6 +173,7 @@ export class SimulatedDevice {
         return origin === undefined ? null : new URL(`${url.pathname}${url.search}`, origin);
       },
       runOnUiThread: (task) => this.later(0, task),
+      onPluginThread: (task) => this.bridge?.execute(task),
       later: (ms, task) => this.later(ms, task),
       crash: (reason) => {
         this.faults.push(`The app crashed: ${reason}`);
@@ -182,6 +188,10 @@ export class SimulatedDevice {
   private async install(): Promise<void> {
     if (this.installed) return;
     this.installed = true;
+    // BridgeWebViewClient.onPageStarted resets the bridge when the main frame starts a new page, a reload among them.
+    this.page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === this.page.mainFrame()) this.bridge?.reset();
+    });
     await this.page.exposeBinding(bindingName, ({ frame }, message: string) => {
       // MessageHandler takes messages of the main frame only.
       if (frame === this.page.mainFrame()) this.bridge?.post(message);
