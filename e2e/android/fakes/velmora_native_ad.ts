@@ -57,7 +57,7 @@ function pageRect(json: JsonObject | undefined): PageRect | null {
  * The app's own "VelmoraNativeAd": android/app/src/main/java/com/velmora/sourdoughsteps/nativead/NativeAdPlugin.java.
  * Each call's arguments are checked on the plugin thread, then carried out and answered on the UI thread; the
  * SDK's load ends after its latency with "nativeAdLoaded" or "nativeAdFailedToLoad" (the knob `loadFails.native`),
- * and counts an impression once a loaded ad is on screen. Events go out from the plugin thread (`send`, 226-230),
+ * and counts an impression once a loaded ad is on screen. Events go out from the plugin thread (`send`, 229-233),
  * none for an ad disposed by then. A place, and a show, take effect in the next frame (NativeAdSlot.java 58-75,
  * 101-119); a hide at once. A new page of the main frame disposes every ad (`removeAllListeners`, 148-151).
  * What this cannot show, touches (the hand-over to the WebView past the touch slop), the device checklist covers.

@@ -187,13 +187,16 @@ public class NativeAdPlugin extends Plugin {
                 if (!slot.isDisposed()) fail(slot, code, message);
             }
 
+            // Logged as the SDK counts them, for the device checklist: a drag over the ad must count no click.
             @Override
             public void impression() {
+                Log.i(TAG, "The SDK counted an impression of native ad " + slot.id);
                 send(slot, IMPRESSION, event(slot));
             }
 
             @Override
             public void clicked() {
+                Log.i(TAG, "The SDK counted a click on native ad " + slot.id);
                 send(slot, CLICKED, event(slot));
             }
         };
