@@ -90,7 +90,8 @@ final class NativeAdContainer extends FrameLayout {
                 toPage(MotionEvent.ACTION_MOVE, event, index, false);
                 break;
             case PAGE:
-                toPage(action == MotionEvent.ACTION_MOVE || action == MotionEvent.ACTION_CANCEL ? action : MotionEvent.ACTION_UP, event, index, false);
+                // A cancel that Android makes itself (the container removed mid-gesture) has one pointer of id 0.
+                toPage(action == MotionEvent.ACTION_MOVE || action == MotionEvent.ACTION_CANCEL ? action : MotionEvent.ACTION_UP, event, Math.max(index, 0), false);
                 break;
             default:
                 break;
