@@ -65,46 +65,37 @@ final class GestureHandOver {
 
     /** A move (ACTION_MOVE), with the followed finger's position. */
     Route move(float x, float y) {
-        switch (state) {
-            case DECIDING:
-                float dx = x - downX;
-                float dy = y - downY;
-                if (dx * dx + dy * dy <= slopSquare) return Route.AD;
-                state = State.PAGE_HAS_IT;
-                return Route.HAND_OVER;
-            case PAGE_HAS_IT:
-                return Route.PAGE;
-            case PAGE_DONE:
-                return Route.NOWHERE;
-            default:
-                return Route.AD;
-        }
+        if (state != State.DECIDING) return routeIn(state);
+        float dx = x - downX;
+        float dy = y - downY;
+        if (dx * dx + dy * dy <= slopSquare) return Route.AD;
+        state = State.PAGE_HAS_IT;
+        return Route.HAND_OVER;
     }
 
     /** Another finger goes down or a finger other than the followed one lifts (ACTION_POINTER_DOWN, ACTION_POINTER_UP). */
     Route otherFinger() {
-        return state == State.PAGE_HAS_IT || state == State.PAGE_DONE ? Route.NOWHERE : Route.AD;
+        return routeIn(state) == Route.AD ? Route.AD : Route.NOWHERE;
     }
 
     /** The followed finger lifts while others stay down (ACTION_POINTER_UP of it). */
     Route followedFingerUp() {
-        switch (state) {
-            case PAGE_HAS_IT:
-                state = State.PAGE_DONE;
-                return Route.PAGE;
-            case PAGE_DONE:
-                return Route.NOWHERE;
-            default:
-                state = State.AD_KEEPS;
-                return Route.AD;
-        }
+        Route route = routeIn(state);
+        if (state == State.PAGE_HAS_IT) state = State.PAGE_DONE;
+        else if (state != State.PAGE_DONE) state = State.AD_KEEPS;
+        return route;
     }
 
     /** The gesture ends (ACTION_UP, ACTION_CANCEL): where its end goes; the next gesture starts anew. */
     Route end() {
-        State ended = state;
+        Route route = routeIn(state);
         state = State.IDLE;
-        switch (ended) {
+        return route;
+    }
+
+    /** Where the touches of a gesture in this state go, once the slop is no longer in question. */
+    private static Route routeIn(State state) {
+        switch (state) {
             case PAGE_HAS_IT:
                 return Route.PAGE;
             case PAGE_DONE:
