@@ -17,7 +17,7 @@ const mainDir = join(androidDir, 'app/src/main');
 
 // Plugins of our own whose native half is platform code outside this program (docs/android.md); their adapters
 // work without it.
-const nativeHalvesOutside = new Set(['Flurry', 'FirebaseCore']);
+const nativeHalvesOutside = new Set(['FirebaseCore']);
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from
 // Android 11 it sees only apps the manifest's <queries> name. Beside the schemes the web view hands out: the store
 // listing's and the link cards' https.
