@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { builderVersion } from '../src/builder/app_version';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
@@ -327,6 +328,90 @@ test.describe('consent', () => {
     await gdprDialog(page).getByRole('button', { name: 'Decline' }).tap();
     await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
     expect(device.fake('AdMob').banner.view?.visible).toBe(true);
+  });
+});
+
+test.describe('Flurry', () => {
+  const launchEvent = { name: 'v3-app-launch', parameters: { builderVersion, packageName: settings.VITE_PACKAGE_NAME, projectId: settings.VITE_PROJECT_ID } };
+
+  test('the set-up reaches the plugin in its order, "v3-app-launch" last, each call answered', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await expect.poll(() => device.calls('Flurry').length).toBeGreaterThanOrEqual(7);
+    expect(device.calls('Flurry').slice(0, 7).map(({ method, options }) => [method, options])).toEqual([
+      ['build', { androidApiKey: settings.VITE_FLURRY_ANDROID_API_KEY, iosApiKey: settings.VITE_FLURRY_IOS_API_KEY }],
+      ['setReportLocation', { on: false }],
+      ['setIncludeBackgroundSessionsInMetrics', { on: false }],
+      ['setDataSaleOptOut', { on: true }],
+      ['setUserId', { id: settings.VITE_PROJECT_ID }],
+      ['setVersionName', { name: builderVersion }],
+      ['logEvent', launchEvent],
+    ]);
+    await device.settled();
+    const answers = device.timeline.filter((entry) => entry.kind === 'answer' && entry.plugin === 'Flurry');
+    expect(answers.map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual(Array(7).fill(true));
+  });
+
+  test('builds an agent only with a key of the settings\' form: the development defaults\' empty one builds none, and says so once', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await expect.poll(() => device.timeline.filter(isAnswer('Flurry', 'logEvent')).length).toBe(1);
+    const flurry = device.fake('Flurry');
+    const key = settings.VITE_FLURRY_ANDROID_API_KEY;
+    if (key === '') {
+      expect(flurry.agent).toBeNull();
+      expect(flurry.log).toEqual(['I/Flurry: This build has no Flurry Android API key: no agent is built']);
+    } else {
+      // A build with a key of its own (.env.local): the agent holds the set-up, its session started at the build.
+      expect(flurry.log).toEqual([]);
+      expect(flurry.agent).toEqual({
+        apiKey: key, sessionForcedAtBuild: true, reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true,
+        userId: settings.VITE_PROJECT_ID, versionName: builderVersion, events: [launchEvent],
+      });
+    }
+  });
+
+  test('every event of the catalogue reaches the plugin with its parameters', async ({ page, device }) => {
+    await started(page, device);
+    const admob = device.fake('AdMob');
+    await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    await startButton(page).tap();
+    await device.waitFor(onScreen('interstitial shown'));
+    admob.interstitial.close();
+    await expect(mainDashboard(page)).toBeVisible();
+    await settled(mainDashboard(page));
+    await expect.poll(() => admob.banner.view?.loaded).toBe(true);
+    const frame = await openStep(page, 'Step 5', stepRoutes[4]);
+    const aboutLink = frame.locator('a[href="velmoraV3://about"]');
+    await aboutLink.scrollIntoViewIfNeeded();
+    await aboutLink.tap();
+    await expect(page.locator(topPage('/about'))).toBeVisible();
+    await device.pressBack();
+    await expect(page.locator(topPage(stepRoutes[4]))).toBeVisible();
+
+    const expected = [
+      launchEvent,
+      { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
+      { name: 'v3-navigation', parameters: { to: 'DashboardModel' } },
+      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
+      { name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } },
+      { name: 'v3-navigation', parameters: { to: 'WebViewModel' } },
+      // Into the about page, and back from it: the pop names the page that was closed.
+      { name: 'v3-navigation', parameters: { to: 'AboutModel' } },
+    ];
+    const logged = () => new Set(device.optionsOf('Flurry', 'logEvent').map((options) => JSON.stringify(options)));
+    await expect.poll(() => device.optionsOf('Flurry', 'logEvent').filter((options) => options.name === 'v3-navigation')).toHaveLength(4);
+    expect(logged()).toEqual(new Set(expected.map((event) => JSON.stringify(event))));
+  });
+});
+
+test.describe('native crash reports', () => {
+  test('the native scope\'s "activity" tag follows the screen on top, so that the SDK\'s own events carry it', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const tags = device.fake('SentryCapacitor').tags;
+    await expect.poll(() => tags.get('activity')).toBe(startRoute);
+    await toMainDashboard(page);
+    await expect.poll(() => tags.get('activity')).toBe(mainDashboardRoute);
+    await device.pressBack();
+    await expect.poll(() => tags.get('activity')).toBe(startRoute);
   });
 });
 

@@ -6,6 +6,7 @@ import { AppLauncherFake } from './app_launcher';
 import { CapacitorHttpFake } from './capacitor_http';
 import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
+import { FlurryFake } from './flurry';
 import { PreferencesFake } from './preferences';
 import { SentryCapacitorFake } from './sentry_capacitor';
 import { SplashScreenFake } from './splash_screen';
@@ -24,6 +25,7 @@ export const pluginFakes = {
   CapacitorHttp: CapacitorHttpFake,
   Device: DeviceFake,
   EdgeToEdge: EdgeToEdgeFake,
+  Flurry: FlurryFake,
   Preferences: PreferencesFake,
   SentryCapacitor: SentryCapacitorFake,
   SplashScreen: SplashScreenFake,

@@ -13,7 +13,8 @@ export class SentryCapacitorFake extends FakePlugin {
   private dsn: URL | null = null;
   private release: string | undefined;
   private user: JsonObject | undefined;
-  private readonly tags = new Map<string, string>();
+  /** The native scope's tags, which the SDK puts on its own events. */
+  readonly tags = new Map<string, string>();
   private readonly extras = new Map<string, string>();
   /** Envelopes handed to the native SDK, decoded. */
   readonly envelopes: string[] = [];
