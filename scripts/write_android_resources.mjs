@@ -1,5 +1,5 @@
 // `capacitor:sync:after` hook: writes what the Android project reads from the build: the checked AdMob app id where
-// the manifest reads it, the native crash reports' DSN and release, and the system bars' colours from the
+// the manifest reads it, the native crash reports' DSN, release and sample rate, and the system bars' colours from the
 // configuration's theme.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ const mainDir = join(root, 'android/app/src/main');
 try {
   const settings = await checkedSettings(root);
   console.log(`AdMob app id written to ${writeAppIdResource(mainDir, settings)}`);
-  console.log(`Crash-reporting DSN and release written to ${writeSentryResource(mainDir, await nativeCrashReporting(root, settings))}`);
+  console.log(`Crash-reporting DSN, release and sample rate written to ${writeSentryResource(mainDir, await nativeCrashReporting(root, settings))}`);
   console.log(`System bar colours written to ${writeSystemBarsResource(mainDir, await themeSystemBars(root))}`);
 } catch (error) {
   // A bad setting is named with the form it must have (and a secret one is not echoed).
