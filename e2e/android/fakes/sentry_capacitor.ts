@@ -4,7 +4,7 @@ import type { JsonObject } from '../bridge/json';
 import { httpRequestTo } from '../../servers/http_request';
 
 /**
- * @sentry/capacitor's native half: SentryCapacitor.java 44-526 (no `name`, so the class's). `setUser` and
+ * @sentry/capacitor's native half: SentryCapacitor.java 44-528, as patched (no `name`, so the class's). `setUser` and
  * `clearBreadcrumbs` change the native scope and never answer; `crash` throws on the plugin thread. Envelopes go to
  * the started SDK's DSN, which the device routes to its peers.
  */
