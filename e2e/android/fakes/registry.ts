@@ -6,6 +6,8 @@ import { AppLauncherFake } from './app_launcher';
 import { CapacitorHttpFake } from './capacitor_http';
 import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
+import { FirebaseAnalyticsFake } from './firebase_analytics';
+import { FirebaseAppFake } from './firebase_app';
 import { FlurryFake } from './flurry';
 import { PreferencesFake } from './preferences';
 import { SentryCapacitorFake } from './sentry_capacitor';
@@ -25,6 +27,8 @@ export const pluginFakes = {
   CapacitorHttp: CapacitorHttpFake,
   Device: DeviceFake,
   EdgeToEdge: EdgeToEdgeFake,
+  FirebaseAnalytics: FirebaseAnalyticsFake,
+  FirebaseApp: FirebaseAppFake,
   Flurry: FlurryFake,
   Preferences: PreferencesFake,
   SentryCapacitor: SentryCapacitorFake,
