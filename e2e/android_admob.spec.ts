@@ -29,6 +29,8 @@ for (const { name, counted } of impressions) {
     await expect(startScreen).toBeVisible();
     const admob = device.fake('AdMob');
     await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    // Its answer, too, may wait behind others on the bridge: the page shows it once that has come.
+    await device.settled();
 
     await startScreen.getByRole('button', { name: 'Title' }).tap();
     await device.waitFor((entry) => entry.kind === 'screen' && entry.what === 'interstitial shown');

@@ -42,6 +42,15 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   return pageFrame(page, topPage(route));
 }
 
+/**
+ * Until the plugin holds a loaded interstitial and its answer has reached the page: only then does a move show it
+ * (the answer may wait behind others on the bridge).
+ */
+async function interstitialLoaded(device: SimulatedDevice): Promise<void> {
+  await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+  await device.settled();
+}
+
 /** The banner calls so far, by method name. */
 const bannerCalls = (device: SimulatedDevice) =>
   device.calls('AdMob').filter((call) => /Banner$/.test(call.method)).map((call) => call.method);
@@ -114,7 +123,7 @@ test.describe('interstitials', () => {
   test('the first move shows one, the page changing only at its dismissal; its impression goes out signed through native HTTP', async ({ page, device, reporting }) => {
     await started(page, device);
     const admob = device.fake('AdMob');
-    await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    await interstitialLoaded(device);
     expect(device.optionsOf('AdMob', 'prepareInterstitial')).toEqual([{ adId: settings.VITE_ADMOB_INTERSTITIAL_UNIT_ID, immersiveMode: true }]);
 
     await startButton(page).tap();
@@ -137,7 +146,7 @@ test.describe('interstitials', () => {
 
   test('one that fails to show lets the move through', async ({ page, device }) => {
     await started(page, device, { showFails: { code: 3, message: 'The ad can not be shown when app is not in foreground.' } });
-    await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+    await interstitialLoaded(device);
     await startButton(page).tap();
     await expect(mainDashboard(page)).toBeVisible();
     expect(device.calls('AdMob', 'showInterstitial')).toHaveLength(1);
@@ -286,7 +295,7 @@ test.describe('consent', () => {
       /** The first move's interstitial, closed, then the main dashboard's banner loaded. */
       const throughInterstitialToBanner = async () => {
         const shown = device.timeline.filter(onScreen('interstitial shown')).length;
-        await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+        await interstitialLoaded(device);
         await startButton(page).tap();
         await expect.poll(() => device.timeline.filter(onScreen('interstitial shown')).length).toBe(shown + 1);
         device.fake('AdMob').interstitial.close();
@@ -372,7 +381,7 @@ test.describe('Flurry', () => {
   test('every event of the catalogue reaches the plugin with its parameters', async ({ page, device }) => {
     await started(page, device);
     const admob = device.fake('AdMob');
-    await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    await interstitialLoaded(device);
     await startButton(page).tap();
     await device.waitFor(onScreen('interstitial shown'));
     admob.interstitial.close();
