@@ -331,6 +331,69 @@ test.describe('consent', () => {
   });
 });
 
+test.describe('Firebase', () => {
+  const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
+  const enabledRead = (entry: TimelineEntry) => entry.kind === 'call' && entry.plugin === 'Preferences' && entry.method === 'get' && entry.options.key === 'FIREBASE_ANALYTICS_ENABLED';
+  const failureLines = [
+    'Firebase init(analytics) failed',
+    'Error: Default FirebaseApp is not initialized in this process com.velmora.sourdoughsteps. Make sure to call FirebaseApp.initializeApp(Context) first.',
+  ];
+  const starts = [
+    { build: 'without google-services.json', googleServicesJson: false, answer: { success: false }, lines: failureLines, analytics: false },
+    { build: 'with google-services.json', googleServicesJson: true, answer: { success: true, data: { name: '[DEFAULT]' } }, lines: [], analytics: true },
+  ];
+  for (const { build, googleServicesJson, answer, lines, analytics } of starts) {
+    test(`a build ${build} asks for the default app once the ads have started; ${analytics ? 'Analytics joins' : 'the start fails, logged, and the app runs on'}`, async ({ page, device, consoleLines }) => {
+      await started(page, device, { ...withoutInterstitials, googleServicesJson });
+      const getName = await device.waitFor(isAnswer('FirebaseApp', 'getName'));
+      expect(getName.kind === 'answer' && getName.response).toMatchObject(answer);
+      expect(device.calls('FirebaseApp')).toHaveLength(1);
+      // After initAds: the interstitial manager has joined the listeners and asked for its ad.
+      expect(indexOf(device, (entry) => entry.kind === 'call' && entry.plugin === 'FirebaseApp')).toBeGreaterThan(indexOf(device, (entry) => entry.kind === 'call' && entry.method === 'prepareInterstitial'));
+      if (analytics) await device.waitFor(enabledRead);
+      await expect.poll(() => consoleLines().filter((line) => line.startsWith('Firebase init') || failureLines.includes(line))).toEqual(lines);
+
+      await toMainDashboard(page);
+      expect(indexOf(device, enabledRead) > indexOf(device, isAnswer('FirebaseApp', 'getName'))).toBe(analytics);
+      // The user has answered nothing: no consent is set.
+      expect(device.calls('FirebaseAnalytics')).toEqual([]);
+    });
+  }
+
+  const noForm: DeviceKnobs = { googleServicesJson: true, consent: { status: 'REQUIRED', formAvailable: false } };
+  for (const { button, status } of [{ button: 'Decline', status: 'DENIED' }, { button: 'Accept', status: 'GRANTED' }] as const) {
+    test(`after "${button}" in the GDPR dialog Analytics' ad consent is ${status.toLowerCase()}, and a restart sets it again from the stored answer`, async ({ page, device }) => {
+      const expected = [
+        { type: 'AD_PERSONALIZATION', status },
+        { type: 'AD_USER_DATA', status },
+      ];
+      await started(page, device, noForm);
+      await gdprDialog(page).getByRole('button', { name: button }).tap();
+      await expect.poll(() => device.optionsOf('FirebaseAnalytics', 'setConsent')).toEqual(expected);
+      await device.waitFor(isAnswer('FirebaseAnalytics', 'setConsent'));
+      expect(Object.fromEntries(device.fake('FirebaseAnalytics').consent)).toEqual({ AD_PERSONALIZATION: status, AD_USER_DATA: status });
+
+      await device.restart();
+      await expect(startScreen(page)).toBeVisible();
+      await expect.poll(() => device.optionsOf('FirebaseAnalytics', 'setConsent')).toEqual([...expected, ...expected]);
+      await expect(gdprDialog(page)).toHaveCount(0);
+      expect(Object.fromEntries(device.fake('FirebaseAnalytics').consent)).toEqual({ AD_PERSONALIZATION: status, AD_USER_DATA: status });
+    });
+  }
+
+  test("a consent platform's form sets no Analytics consent of the app's: the SDK reads the TC string it stores", async ({ page, device }) => {
+    await started(page, device, { ...withoutInterstitials, googleServicesJson: true, consent: { status: 'REQUIRED' } });
+    await expect.poll(() => device.fake('AdMob').consent.form?.kind).toBe('consent');
+    device.fake('AdMob').consent.answer(false);
+    await device.waitFor(isAnswer('AdMob', 'showConsentForm'));
+    await device.waitFor(enabledRead);
+
+    await toMainDashboard(page);
+    expect(device.sharedPreference('com.velmora.sourdoughsteps_preferences', 'IABTCF_TCString')).toMatch(/^C[A-Za-z0-9_-]+$/);
+    expect(device.calls('FirebaseAnalytics')).toEqual([]);
+  });
+});
+
 test.describe('the back button', () => {
   test('pops the page, and on the start screen leaves the app', async ({ page, device }) => {
     await started(page, device, withoutInterstitials);

@@ -67,6 +67,8 @@ export interface DeviceOptions {
   readonly uiThreadDelayMs: number;
   /** The URL schemes some installed app views (an activity with ACTION_VIEW for them). */
   readonly viewHandlers: readonly string[];
+  /** The build had the owner's google-services.json: the default Firebase app exists from the process's start. */
+  readonly googleServicesJson: boolean;
   /** The app's shared preferences files as they stand at the first start (file name → key → value). */
   readonly sharedPreferences: Readonly<Record<string, Readonly<Record<string, string | number | boolean>>>>;
 }
@@ -91,6 +93,7 @@ export const defaultOptions: DeviceOptions = {
   sdkLatencyMs: 50,
   uiThreadDelayMs: 0,
   viewHandlers: ['https', 'http', 'mailto', 'tel', 'sms', 'market'],
+  googleServicesJson: false,
   sharedPreferences: {},
 };
 

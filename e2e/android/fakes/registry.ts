@@ -6,6 +6,8 @@ import { AppLauncherFake } from './app_launcher';
 import { CapacitorHttpFake } from './capacitor_http';
 import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
+import { FirebaseAnalyticsFake } from './firebase_analytics';
+import { FirebaseAppFake } from './firebase_app';
 import { PreferencesFake } from './preferences';
 import { SentryCapacitorFake } from './sentry_capacitor';
 import { SplashScreenFake } from './splash_screen';
@@ -24,6 +26,8 @@ export const pluginFakes = {
   CapacitorHttp: CapacitorHttpFake,
   Device: DeviceFake,
   EdgeToEdge: EdgeToEdgeFake,
+  FirebaseAnalytics: FirebaseAnalyticsFake,
+  FirebaseApp: FirebaseAppFake,
   Preferences: PreferencesFake,
   SentryCapacitor: SentryCapacitorFake,
   SplashScreen: SplashScreenFake,
