@@ -85,7 +85,7 @@ test.describe('start-up', () => {
   }
 
   test('builds the start screen ahead, hidden, while the SDK starts, and shows it once the start has answered', async ({ page, device }) => {
-    // MobileAds.initialize holds the plugin thread as it starts (AdMob.java 70-76); the app renders meanwhile.
+    // MobileAds.initialize holds the plugin thread as it starts (AdMob.java 75); the app renders meanwhile.
     await device.launch({ adsStart: { blocksMs: 2_000 } });
     await expect(startScreen(page)).toBeAttached();
     await expect(startScreen(page)).toBeHidden();
@@ -253,6 +253,7 @@ test.describe('consent', () => {
   const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
   const cases = [
     { name: 'a required status shows the form', consent: { status: 'REQUIRED' }, form: true, dialog: false },
+    { name: 'an undetermined status shows the form', consent: { status: 'UNKNOWN' }, form: true, dialog: false },
     { name: 'an obtained status shows none', consent: { status: 'OBTAINED' }, form: false, dialog: false },
     { name: 'a not-required status shows none', consent: { status: 'NOT_REQUIRED' }, form: false, dialog: false },
     { name: 'no form available brings the GDPR dialog', consent: { status: 'REQUIRED', formAvailable: false }, form: false, dialog: true },
