@@ -39,7 +39,7 @@ export interface NativeAdView {
   disposed: boolean;
 }
 
-/** The factory ids MainActivity registers (MainActivity.java 19). */
+/** The factory ids MainActivity registers (MainActivity.java 21). */
 const factoryIds = new Set(['velmoraNativeAd']);
 /** A frame of the display: the Choreographer's next callback comes within it. */
 const frameMs = 16;

@@ -42,9 +42,9 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
- * Whether the enclosing page is the top one and no page of the stack is entering or leaving. It turns false at once
- * when another page is pushed over it, and true again only once the page popped off it has left: what a page draws
- * over others (an ad drawn natively above the WebView, say) comes back on it, not over the page still leaving.
+ * Whether the enclosing page is the top one and no page of the stack is entering or leaving: after a pop, the page
+ * uncovered is the top at once but settled only once the leaving page has gone. Views drawn over the page by the
+ * platform (the Android ads) show on it, not on the top: they would lie over the page still leaving.
  */
 export function useIsSettledTopRoute(): boolean {
   return useContext(SettledTopRouteContext);
