@@ -6,13 +6,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
+import { selectedApp } from './app_folder.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { launchSplashFaults } from './launch_splash.mjs';
 import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersion, readSentryResource } from './sentry_resource.mjs';
 import { readSystemBarsResource, themeSystemBars } from './system_bars.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const androidDir = join(root, 'android');
+// The selected app's Android project (APP_FOLDER): what its sync wrote is checked against its settings and theme.
+const androidDir = selectedApp(root).androidDir;
 const mainDir = join(androidDir, 'app/src/main');
 
 // Plugins of our own whose native half is platform code outside this program (docs/android.md); their adapters
