@@ -10,7 +10,6 @@ export async function appOwnValues(root) {
 }
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const hex = (color) => `0x${(color >>> 0).toString(16).padStart(8, '0').toUpperCase()}`;
 
 /**
  * What to look for: each text as it is (a word of the name only as a whole word, as written), and each colour in
@@ -23,13 +22,12 @@ export function ownValuePatterns({ texts, colors }) {
     shown: text,
     pattern: caseSensitive ? new RegExp(`(?<![\\p{L}\\p{N}_])${escaped(text)}(?![\\p{L}\\p{N}_])`, 'u') : new RegExp(escaped(text), 'i'),
   }));
-  const byRgb = new Map(colors.map((color) => [color & 0xffffff, color]));
-  for (const [rgb, color] of byRgb) {
+  for (const rgb of new Set(colors.map((color) => color & 0xffffff))) {
     const digits = rgb.toString(16).padStart(6, '0');
     const [red, green, blue] = [16, 8, 0].map((shift) => (rgb >> shift) & 0xff);
     patterns.push({
       what: 'a colour of the app\'s themes',
-      shown: hex(color),
+      shown: `#${digits.toUpperCase()}`,
       pattern: new RegExp(`#(?:[0-9a-f]{2})?${digits}(?:[0-9a-f]{2})?(?![0-9a-f])|0x(?!00)[0-9a-f]{2}${digits}(?![0-9a-f])|rgb\\(\\s*${red}\\s*,\\s*${green}\\s*,\\s*${blue}\\s*\\)|rgba\\(\\s*${red}\\s*,\\s*${green}\\s*,\\s*${blue}\\s*,(?!\\s*0*\\.?0*\\s*\\))`, 'i'),
     });
   }
