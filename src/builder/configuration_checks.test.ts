@@ -10,6 +10,7 @@ import { activityModelFields } from '../builder_base/activities/base_activity_mo
 import { AppModel } from '../builder_base/models/app_model';
 import { IconGlyph } from '../builder_base/models/icon_glyph';
 import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
+import type { DashboardCard } from '../builder_base/widgets/dashboard_elements/dashboard_card';
 import { DashboardWidgetFactory } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { LinkCard } from '../builder_base/widgets/dashboard_elements/link_card';
 import { DashboardActivity } from '../dashboard_activity/dashboard_activity';
@@ -43,7 +44,7 @@ function brokenCopy(): AppModel {
     ],
     crossAxisCount: 2,
   });
-  const brokenActivity = new DashboardActivity(broken, new Map([
+  const brokenActivity = new DashboardActivity(broken, new Map<string, DashboardCard>([
     ['linkcard_1700000004_0000000004', new LinkCard({ ...card, image: 'downloaded_assets/linkcard_1700000004_0000000004/file_1700000004000.png', title: 'Shop', url: 'htps//shop.example' })],
     ['activitycard_1700000005_0000000005', new ActivityCard({ ...card, image: (step1.dashboardItems.get(main.model.route) as ActivityCard).image, title: 'Elsewhere', activityModel: unlisted })],
   ]));
