@@ -56,7 +56,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
-          { regex: '^(@capacitor|@capacitor-community|@sentry)/|^firebase(/|$)', message: 'Platform SDKs live behind the ports in src/platform/.' },
+          { regex: '^(@capacitor|@capacitor-community|@capacitor-firebase|@sentry)/|^firebase(/|$)', message: 'Platform SDKs live behind the ports in src/platform/.' },
           { regex: '(^|/)platform/(web|capacitor|shared)(/|$)', message: 'Adapters are picked by the composition root only.' },
         ],
       }],

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { builderVersion } from '../src/builder/app_version';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
@@ -41,6 +42,15 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   return pageFrame(page, topPage(route));
 }
 
+/**
+ * Until the plugin holds a loaded interstitial and its answer has reached the page: only then does a move show it
+ * (the answer may wait behind others on the bridge).
+ */
+async function interstitialLoaded(device: SimulatedDevice): Promise<void> {
+  await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+  await device.settled();
+}
+
 /** The banner calls so far, by method name. */
 const bannerCalls = (device: SimulatedDevice) =>
   device.calls('AdMob').filter((call) => /Banner$/.test(call.method)).map((call) => call.method);
@@ -75,7 +85,7 @@ test.describe('start-up', () => {
   }
 
   test('builds the start screen ahead, hidden, while the SDK starts, and shows it once the start has answered', async ({ page, device }) => {
-    // MobileAds.initialize holds the plugin thread as it starts (AdMob.java 70-76); the app renders meanwhile.
+    // MobileAds.initialize holds the plugin thread as it starts (AdMob.java 75); the app renders meanwhile.
     await device.launch({ adsStart: { blocksMs: 2_000 } });
     await expect(startScreen(page)).toBeAttached();
     await expect(startScreen(page)).toBeHidden();
@@ -113,7 +123,7 @@ test.describe('interstitials', () => {
   test('the first move shows one, the page changing only at its dismissal; its impression goes out signed through native HTTP', async ({ page, device, reporting }) => {
     await started(page, device);
     const admob = device.fake('AdMob');
-    await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    await interstitialLoaded(device);
     expect(device.optionsOf('AdMob', 'prepareInterstitial')).toEqual([{ adId: settings.VITE_ADMOB_INTERSTITIAL_UNIT_ID, immersiveMode: true }]);
 
     await startButton(page).tap();
@@ -136,7 +146,7 @@ test.describe('interstitials', () => {
 
   test('one that fails to show lets the move through', async ({ page, device }) => {
     await started(page, device, { showFails: { code: 3, message: 'The ad can not be shown when app is not in foreground.' } });
-    await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+    await interstitialLoaded(device);
     await startButton(page).tap();
     await expect(mainDashboard(page)).toBeVisible();
     expect(device.calls('AdMob', 'showInterstitial')).toHaveLength(1);
@@ -243,6 +253,7 @@ test.describe('consent', () => {
   const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
   const cases = [
     { name: 'a required status shows the form', consent: { status: 'REQUIRED' }, form: true, dialog: false },
+    { name: 'an undetermined status shows the form', consent: { status: 'UNKNOWN' }, form: true, dialog: false },
     { name: 'an obtained status shows none', consent: { status: 'OBTAINED' }, form: false, dialog: false },
     { name: 'a not-required status shows none', consent: { status: 'NOT_REQUIRED' }, form: false, dialog: false },
     { name: 'no form available brings the GDPR dialog', consent: { status: 'REQUIRED', formAvailable: false }, form: false, dialog: true },
@@ -285,7 +296,7 @@ test.describe('consent', () => {
       /** The first move's interstitial, closed, then the main dashboard's banner loaded. */
       const throughInterstitialToBanner = async () => {
         const shown = device.timeline.filter(onScreen('interstitial shown')).length;
-        await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+        await interstitialLoaded(device);
         await startButton(page).tap();
         await expect.poll(() => device.timeline.filter(onScreen('interstitial shown')).length).toBe(shown + 1);
         device.fake('AdMob').interstitial.close();
@@ -327,6 +338,153 @@ test.describe('consent', () => {
     await gdprDialog(page).getByRole('button', { name: 'Decline' }).tap();
     await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
     expect(device.fake('AdMob').banner.view?.visible).toBe(true);
+  });
+});
+
+test.describe('Flurry', () => {
+  const launchEvent = { name: 'v3-app-launch', parameters: { builderVersion, packageName: settings.VITE_PACKAGE_NAME, projectId: settings.VITE_PROJECT_ID } };
+
+  test('the set-up reaches the plugin in its order, "v3-app-launch" last, each call answered', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await expect.poll(() => device.calls('Flurry').length).toBeGreaterThanOrEqual(7);
+    expect(device.calls('Flurry').slice(0, 7).map(({ method, options }) => [method, options])).toEqual([
+      ['build', { androidApiKey: settings.VITE_FLURRY_ANDROID_API_KEY, iosApiKey: settings.VITE_FLURRY_IOS_API_KEY }],
+      ['setReportLocation', { on: false }],
+      ['setIncludeBackgroundSessionsInMetrics', { on: false }],
+      ['setDataSaleOptOut', { on: true }],
+      ['setUserId', { id: settings.VITE_PROJECT_ID }],
+      ['setVersionName', { name: builderVersion }],
+      ['logEvent', launchEvent],
+    ]);
+    await device.settled();
+    const answers = device.timeline.filter((entry) => entry.kind === 'answer' && entry.plugin === 'Flurry');
+    expect(answers.map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual(Array(7).fill(true));
+  });
+
+  test('builds an agent only with a key of the settings\' form: the development defaults\' empty one builds none, and says so once', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await expect.poll(() => device.timeline.filter(isAnswer('Flurry', 'logEvent')).length).toBe(1);
+    const flurry = device.fake('Flurry');
+    const key = settings.VITE_FLURRY_ANDROID_API_KEY;
+    if (key === '') {
+      expect(flurry.agent).toBeNull();
+      expect(flurry.log).toEqual(['I/Flurry: This build has no Flurry Android API key: no agent is built']);
+    } else {
+      // A build with a key of its own (.env.local): the agent holds the set-up, its session started at the build.
+      expect(flurry.log).toEqual([]);
+      expect(flurry.agent).toEqual({
+        apiKey: key, sessionForcedAtBuild: true, reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true,
+        userId: settings.VITE_PROJECT_ID, versionName: builderVersion, events: [launchEvent],
+      });
+    }
+  });
+
+  test('every event of the catalogue reaches the plugin with its parameters', async ({ page, device }) => {
+    await started(page, device);
+    const admob = device.fake('AdMob');
+    await interstitialLoaded(device);
+    await startButton(page).tap();
+    await device.waitFor(onScreen('interstitial shown'));
+    admob.interstitial.close();
+    await expect(mainDashboard(page)).toBeVisible();
+    await settled(mainDashboard(page));
+    await expect.poll(() => admob.banner.view?.loaded).toBe(true);
+    const frame = await openStep(page, 'Step 5', stepRoutes[4]);
+    const aboutLink = frame.locator('a[href="velmoraV3://about"]');
+    await aboutLink.scrollIntoViewIfNeeded();
+    await aboutLink.tap();
+    await expect(page.locator(topPage('/about'))).toBeVisible();
+    await device.pressBack();
+    await expect(page.locator(topPage(stepRoutes[4]))).toBeVisible();
+
+    const expected = [
+      launchEvent,
+      { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
+      { name: 'v3-navigation', parameters: { to: 'DashboardModel' } },
+      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
+      { name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } },
+      { name: 'v3-navigation', parameters: { to: 'WebViewModel' } },
+      // Into the about page, and back from it: the pop names the page that was closed.
+      { name: 'v3-navigation', parameters: { to: 'AboutModel' } },
+    ];
+    const logged = () => new Set(device.optionsOf('Flurry', 'logEvent').map((options) => JSON.stringify(options)));
+    await expect.poll(() => device.optionsOf('Flurry', 'logEvent').filter((options) => options.name === 'v3-navigation')).toHaveLength(4);
+    expect(logged()).toEqual(new Set(expected.map((event) => JSON.stringify(event))));
+  });
+});
+
+test.describe('native crash reports', () => {
+  test('the native scope\'s "activity" tag follows the screen on top, so that the SDK\'s own events carry it', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const tags = device.fake('SentryCapacitor').tags;
+    await expect.poll(() => tags.get('activity')).toBe(startRoute);
+    await toMainDashboard(page);
+    await expect.poll(() => tags.get('activity')).toBe(mainDashboardRoute);
+    await device.pressBack();
+    await expect.poll(() => tags.get('activity')).toBe(startRoute);
+  });
+});
+
+test.describe('Firebase', () => {
+  const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
+  const enabledRead = (entry: TimelineEntry) => entry.kind === 'call' && entry.plugin === 'Preferences' && entry.method === 'get' && entry.options.key === 'FIREBASE_ANALYTICS_ENABLED';
+  const failureLines = [
+    'Firebase init(analytics) failed',
+    'Error: Default FirebaseApp is not initialized in this process com.velmora.sourdoughsteps. Make sure to call FirebaseApp.initializeApp(Context) first.',
+  ];
+  const starts = [
+    { build: 'without google-services.json', googleServicesJson: false, answer: { success: false }, lines: failureLines, analytics: false },
+    { build: 'with google-services.json', googleServicesJson: true, answer: { success: true, data: { name: '[DEFAULT]' } }, lines: [], analytics: true },
+  ];
+  for (const { build, googleServicesJson, answer, lines, analytics } of starts) {
+    test(`a build ${build} asks for the default app once the ads have started; ${analytics ? 'Analytics joins' : 'the start fails, logged, and the app runs on'}`, async ({ page, device, consoleLines }) => {
+      await started(page, device, { ...withoutInterstitials, googleServicesJson });
+      const getName = await device.waitFor(isAnswer('FirebaseApp', 'getName'));
+      expect(getName.kind === 'answer' && getName.response).toMatchObject(answer);
+      expect(device.calls('FirebaseApp')).toHaveLength(1);
+      // After initAds: the interstitial manager has joined the listeners and asked for its ad.
+      expect(indexOf(device, (entry) => entry.kind === 'call' && entry.plugin === 'FirebaseApp')).toBeGreaterThan(indexOf(device, (entry) => entry.kind === 'call' && entry.method === 'prepareInterstitial'));
+      if (analytics) await device.waitFor(enabledRead);
+      await expect.poll(() => consoleLines().filter((line) => line.startsWith('Firebase init') || failureLines.includes(line))).toEqual(lines);
+
+      await toMainDashboard(page);
+      expect(indexOf(device, enabledRead) > indexOf(device, isAnswer('FirebaseApp', 'getName'))).toBe(analytics);
+      // The user has answered nothing: no consent is set.
+      expect(device.calls('FirebaseAnalytics')).toEqual([]);
+    });
+  }
+
+  const noForm: DeviceKnobs = { googleServicesJson: true, consent: { status: 'REQUIRED', formAvailable: false } };
+  for (const { button, status } of [{ button: 'Decline', status: 'DENIED' }, { button: 'Accept', status: 'GRANTED' }] as const) {
+    test(`after "${button}" in the GDPR dialog Analytics' ad consent is ${status.toLowerCase()}, and a restart sets it again from the stored answer`, async ({ page, device }) => {
+      const expected = [
+        { type: 'AD_PERSONALIZATION', status },
+        { type: 'AD_USER_DATA', status },
+      ];
+      await started(page, device, noForm);
+      await gdprDialog(page).getByRole('button', { name: button }).tap();
+      await expect.poll(() => device.optionsOf('FirebaseAnalytics', 'setConsent')).toEqual(expected);
+      await device.waitFor(isAnswer('FirebaseAnalytics', 'setConsent'));
+      expect(Object.fromEntries(device.fake('FirebaseAnalytics').consent)).toEqual({ AD_PERSONALIZATION: status, AD_USER_DATA: status });
+
+      await device.restart();
+      await expect(startScreen(page)).toBeVisible();
+      await expect.poll(() => device.optionsOf('FirebaseAnalytics', 'setConsent')).toEqual([...expected, ...expected]);
+      await expect(gdprDialog(page)).toHaveCount(0);
+      expect(Object.fromEntries(device.fake('FirebaseAnalytics').consent)).toEqual({ AD_PERSONALIZATION: status, AD_USER_DATA: status });
+    });
+  }
+
+  test("a consent platform's form sets no Analytics consent of the app's: the SDK reads the TC string it stores", async ({ page, device }) => {
+    await started(page, device, { ...withoutInterstitials, googleServicesJson: true, consent: { status: 'REQUIRED' } });
+    await expect.poll(() => device.fake('AdMob').consent.form?.kind).toBe('consent');
+    device.fake('AdMob').consent.answer(false);
+    await device.waitFor(isAnswer('AdMob', 'showConsentForm'));
+    await device.waitFor(enabledRead);
+
+    await toMainDashboard(page);
+    expect(device.sharedPreference('com.velmora.sourdoughsteps_preferences', 'IABTCF_TCString')).toMatch(/^C[A-Za-z0-9_-]+$/);
+    expect(device.calls('FirebaseAnalytics')).toEqual([]);
   });
 });
 

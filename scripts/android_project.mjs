@@ -166,7 +166,7 @@ export function nativePlugins(root, mainDir) {
   return plugins;
 }
 
-const pluginPackage = /^(@capacitor\/(?!core$|cli$|android$)[\w-]+|@capacitor-community\/[\w-]+|@capawesome\/[\w-]+|@sentry\/capacitor)$/;
+const pluginPackage = /^(@capacitor\/(?!core$|cli$|android$)[\w-]+|@capacitor-community\/[\w-]+|@capacitor-firebase\/[\w-]+|@capawesome\/[\w-]+|@sentry\/capacitor)$/;
 
 /**
  * What the Android adapters (the folders given, their tests left out) call: the plugin packages they import, and

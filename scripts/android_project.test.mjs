@@ -122,6 +122,7 @@ describe('readPluginsCalled', () => {
   it('reads the plugin packages the adapters import and the plugins they reach by name, with the methods they call', () => {
     const dir = folder({
       'status_bar.ts': "import { StatusBar } from '@capacitor/status-bar';\nimport type { PluginListenerHandle } from '@capacitor/core';\n",
+      'firebase.ts': "import { FirebaseAnalytics, ConsentType } from '@capacitor-firebase/analytics';\n",
       'consent.ts': [
         "import { Capacitor, registerPlugin } from '@capacitor/core';",
         'interface UmpOutdatePlugin {',
@@ -131,16 +132,16 @@ describe('readPluginsCalled', () => {
         "const pluginName = 'UmpOutdate';",
         'const plugin = registerPlugin<UmpOutdatePlugin>(pluginName);',
         "// Not the default \"*/*\": a comment mark inside a string leaves the rest as it is.",
-        "const firebase = registerPlugin<FirebaseCorePlugin>('FirebaseCore');",
+        "const other = registerPlugin<OtherPlugin>('Other');",
       ].join('\n'),
       'types_only.ts': "import type { SentryCapacitor } from '@sentry/capacitor';\n",
       'consent.test.ts': "import { AdMob } from '@capacitor-community/admob';\n",
     });
     const called = readPluginsCalled([dir]);
-    expect([...called.packages]).toEqual(['@capacitor/status-bar']);
+    expect([...called.packages].sort()).toEqual(['@capacitor-firebase/analytics', '@capacitor/status-bar']);
     expect(Object.fromEntries(called.byName)).toEqual({
       UmpOutdate: { file: 'consent.ts', methods: ['readTCString', 'deleteTCString'] },
-      FirebaseCore: { file: 'consent.ts', methods: [] },
+      Other: { file: 'consent.ts', methods: [] },
     });
   });
 

@@ -1,12 +1,13 @@
 // Checks the synced Android project against the app: the AdMob app id, the native crash reports' settings, the
-// plugins the Android adapters call, the apps the URL launcher must see, the plugins the configuration names, the
-// system bars' colours and the launch splash's settings. Names each fault.
+// owner's google-services.json, the plugins the Android adapters call, the apps the URL launcher must see, the
+// plugins the configuration names, the system bars' colours and the launch splash's settings. Names each fault.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
 import { selectedApp } from './app_folder.mjs';
+import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { launchSplashFaults } from './launch_splash.mjs';
 import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersion, readSentryResource } from './sentry_resource.mjs';
@@ -17,9 +18,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const androidDir = selectedApp(root).androidDir;
 const mainDir = join(androidDir, 'app/src/main');
 
-// Plugins of our own whose native half is platform code outside this program (docs/android.md); their adapters
-// work without it.
-const nativeHalvesOutside = new Set(['Flurry', 'FirebaseCore']);
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from
 // Android 11 it sees only apps the manifest's <queries> name. Beside the schemes the web view hands out: the store
 // listing's and the link cards' https.
@@ -48,6 +46,8 @@ const checks = {
     if (app !== plugin) faults.push(`The app compiles against io.sentry:sentry-android ${app} (variables.gradle), but @sentry/capacitor brings ${plugin}`);
     return faults;
   },
+  'google-services.json': async () =>
+    googleServicesProjectFaults({ source: googleServicesSource(root), androidDir, packageName: (await checkedSettings(root)).VITE_PACKAGE_NAME }),
   'plugins the app calls': () => {
     const called = readPluginsCalled([join(root, 'src/platform/capacitor'), join(root, 'src/platform/shared')]);
     const synced = new Set(readPluginEntries(mainDir).map((entry) => entry.pkg));
@@ -56,7 +56,6 @@ const checks = {
     const inherited = inheritedPluginMethods(root);
     const faults = [...called.packages].filter((pkg) => !synced.has(pkg)).map((pkg) => `The Android adapters import ${pkg}, which capacitor.plugins.json does not list`);
     for (const [name, { file, methods }] of called.byName) {
-      if (nativeHalvesOutside.has(name)) continue;
       if (!native.has(name)) {
         faults.push(`${file} calls the plugin "${name}", which neither capacitor.plugins.json nor MainActivity provides`);
         continue;

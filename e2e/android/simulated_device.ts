@@ -169,7 +169,7 @@ export class SimulatedDevice {
         const origin = this.setup.peers[url.host];
         return origin === undefined ? null : new URL(`${url.pathname}${url.search}`, origin);
       },
-      runOnUiThread: (task) => this.later(0, task),
+      runOnUiThread: (task) => this.later(this.options.uiThreadDelayMs, task),
       later: (ms, task) => this.later(ms, task),
       crash: (reason) => {
         this.faults.push(`The app crashed: ${reason}`);

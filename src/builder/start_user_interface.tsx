@@ -36,7 +36,7 @@ export class UserInterface {
 
   /** Starts the interface, once `initAds` has completed: Firebase, the root shown, then the Flurry set-up. */
   start(): void {
-    void startFirebase(this.services.navigationController);
+    void startFirebase(this.services.navigationController, this.services.adPersonalisation);
     this.root.render(<StartGate started>{this.app}</StartGate>);
     runFlurrySetup(this.appModel);
   }

@@ -1,11 +1,15 @@
-/** The Firebase Analytics client; this app never logs through it. */
+/** The Firebase Analytics client. The app logs no event through it. */
 export interface FirebaseAnalyticsClient {
-  readonly started: true;
+  /**
+   * Whether Analytics may use the user's data for ads: its consent for ad personalisation and for ad user data,
+   * both granted or both denied. The SDK keeps the setting across starts.
+   */
+  setAdsConsent(granted: boolean): Promise<void>;
 }
 
 /** Firebase core start. */
 export interface FirebasePort {
-  /** Initialises the default app; rejects when it cannot (e.g. no options configured). */
+  /** Rejects when the default app is not there (e.g. no options configured). */
   initializeApp(): Promise<void>;
   analytics(): FirebaseAnalyticsClient;
 }

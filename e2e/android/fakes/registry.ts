@@ -6,6 +6,9 @@ import { AppLauncherFake } from './app_launcher';
 import { CapacitorHttpFake } from './capacitor_http';
 import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
+import { FirebaseAnalyticsFake } from './firebase_analytics';
+import { FirebaseAppFake } from './firebase_app';
+import { FlurryFake } from './flurry';
 import { PreferencesFake } from './preferences';
 import { SentryCapacitorFake } from './sentry_capacitor';
 import { SplashScreenFake } from './splash_screen';
@@ -24,6 +27,9 @@ export const pluginFakes = {
   CapacitorHttp: CapacitorHttpFake,
   Device: DeviceFake,
   EdgeToEdge: EdgeToEdgeFake,
+  FirebaseAnalytics: FirebaseAnalyticsFake,
+  FirebaseApp: FirebaseAppFake,
+  Flurry: FlurryFake,
   Preferences: PreferencesFake,
   SentryCapacitor: SentryCapacitorFake,
   SplashScreen: SplashScreenFake,

@@ -58,7 +58,7 @@ function store(stored: Stored): void {
   if (stored === 'read fails') preferences.readFailure = new Error('storage refused');
 }
 
-describe('the GDPR dialog keeps its answer, and every ad request follows it', () => {
+describe('the GDPR dialog keeps its answer, and every ad request and Analytics follow it', () => {
   test.each<[Stored, boolean | null, boolean, boolean | 'unchanged']>([
     // stored answer, the dialog's answer when it asks (null: it does not ask), non-personalised, stored after
     ['none', false, true, false],
@@ -74,6 +74,10 @@ describe('the GDPR dialog keeps its answer, and every ad request follows it', ()
     await settle();
 
     expect(fake.gdprDialog.shown).toHaveLength(answer === null ? 0 : 1);
+    // A listener that joins later, as Analytics does once Firebase runs, hears the answer in force.
+    const heard: boolean[] = [];
+    services.adPersonalisation.listen((accepted) => heard.push(accepted));
+    expect(heard).toEqual([!nonPersonalized]);
     expect(await requestEachFormat()).toEqual({ banner: nonPersonalized, interstitial: nonPersonalized, native: nonPersonalized });
     if (storedAfter !== 'unchanged') expect(fake.preferences.values.get(gdprAnswerKey)).toBe(storedAfter);
   });

@@ -1,25 +1,30 @@
-import { registerPlugin } from '@capacitor/core';
+import { FirebaseAnalytics, ConsentStatus, ConsentType } from '@capacitor-firebase/analytics';
+import { FirebaseApp } from '@capacitor-firebase/app';
 import type { FirebaseAnalyticsClient, FirebasePort } from '../firebase';
 import { FirebaseNotStartedError } from '../shared/firebase_not_started_error';
 
-interface FirebaseCorePlugin {
-  /** Starts the default app from the options in the Android resources. */
-  initializeApp(): Promise<void>;
-}
-
-const firebaseCore = registerPlugin<FirebaseCorePlugin>('FirebaseCore');
-
-/** Firebase started natively; its analytics client lives on the native side. */
+/**
+ * Firebase on Android. Its default app is initialised with the process, before the page, from the resources the
+ * Google services Gradle plugin generates out of google-services.json; without them there is none. Starting it here
+ * asks the plugin for that app: `FirebaseApp.getInstance()` throws, and the plugin rejects with its message, when
+ * it is not there.
+ */
 export class CapacitorFirebase implements FirebasePort {
   private started = false;
 
   async initializeApp(): Promise<void> {
-    await firebaseCore.initializeApp();
+    await FirebaseApp.getName();
     this.started = true;
   }
 
   analytics(): FirebaseAnalyticsClient {
     if (!this.started) throw new FirebaseNotStartedError();
-    return { started: true };
+    return {
+      async setAdsConsent(granted) {
+        const status = granted ? ConsentStatus.Granted : ConsentStatus.Denied;
+        // The plugin sets one type a call; a type left out keeps its status.
+        await Promise.all([ConsentType.AdPersonalization, ConsentType.AdUserData].map((type) => FirebaseAnalytics.setConsent({ type, status })));
+      },
+    };
   }
 }

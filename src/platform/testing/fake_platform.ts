@@ -285,8 +285,12 @@ export class FakeFlurry implements FlurryPort {
 export class FakeFirebase implements FirebasePort {
   /** When set, the start fails with it. */
   failure: Error | null = null;
+  /** When set, every consent call of the analytics client fails with it. */
+  consentFailure: Error | null = null;
   initializeCount = 0;
   analyticsCount = 0;
+  /** The analytics client's ad consent calls, in order: true for granted. */
+  readonly adsConsents: boolean[] = [];
 
   async initializeApp(): Promise<void> {
     this.initializeCount += 1;
@@ -295,7 +299,12 @@ export class FakeFirebase implements FirebasePort {
 
   analytics(): FirebaseAnalyticsClient {
     this.analyticsCount += 1;
-    return { started: true };
+    return {
+      setAdsConsent: async (granted) => {
+        if (this.consentFailure) throw this.consentFailure;
+        this.adsConsents.push(granted);
+      },
+    };
   }
 }
 

@@ -9,12 +9,14 @@ export interface FirebaseWebOptions {
   readonly messagingSenderId: string;
 }
 
+type AnalyticsModule = typeof import('firebase/analytics');
+
 /**
  * The Firebase JS SDK, imported only when the app starts it, so that none of it is in the first
  * chunk. The analytics client is created with the app, so a browser that cannot run it fails the start.
  */
 export class WebFirebase implements FirebasePort {
-  private started = false;
+  private analyticsModule: AnalyticsModule | null = null;
 
   constructor(private readonly options: FirebaseWebOptions) {}
 
@@ -22,13 +24,20 @@ export class WebFirebase implements FirebasePort {
     const unset = Object.entries(this.options).filter(([, value]) => value === '').map(([name]) => name);
     if (unset.length === Object.keys(this.options).length) throw new Error('No Firebase options are configured');
     if (unset.length > 0) throw new Error(`Firebase options are incomplete: ${unset.join(', ')} not set`);
-    const [{ initializeApp }, { getAnalytics }] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
-    getAnalytics(initializeApp({ ...this.options }));
-    this.started = true;
+    const [{ initializeApp }, analyticsModule] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    analyticsModule.getAnalytics(initializeApp({ ...this.options }));
+    this.analyticsModule = analyticsModule;
   }
 
   analytics(): FirebaseAnalyticsClient {
-    if (!this.started) throw new FirebaseNotStartedError();
-    return { started: true };
+    const analyticsModule = this.analyticsModule;
+    if (!analyticsModule) throw new FirebaseNotStartedError();
+    return {
+      // The page's gtag consent, the same two types as on Android; it lasts for the page's life.
+      setAdsConsent: async (granted) => {
+        const status = granted ? 'granted' : 'denied';
+        analyticsModule.setConsent({ ad_personalization: status, ad_user_data: status });
+      },
+    };
   }
 }

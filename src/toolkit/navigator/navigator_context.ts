@@ -44,6 +44,15 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
+ * Whether the enclosing page is the top one and no page of the stack is entering or leaving: after a pop, the page
+ * uncovered is the top at once but settled only once the leaving page has gone. Views drawn over the page by the
+ * platform (the Android ads) show on it, not on the top: they would lie over the page still leaving.
+ */
+export function useIsSettledTopRoute(): boolean {
+  return useContext(SettledTopRouteContext);
+}
+
+/**
  * Whether the enclosing page has come to rest on screen: true from the start for the first route, and from the
  * end of its entering transition for a pushed one; it stays true while the page lives. Work a page does for being
  * seen (an ad, say) can wait for it, so that it takes none of the frames the transition needs.

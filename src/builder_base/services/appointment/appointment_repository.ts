@@ -1,4 +1,5 @@
 import { platform } from '../../../platform/platform';
+import { ignoreFailure } from '../../../toolkit/ignore_failure';
 import { AppointmentCache } from './appointment_cache';
 import { SimplybookApiConfig } from './simplybook_api_config';
 
@@ -16,7 +17,8 @@ export class AppointmentRepository implements AppointmentRepositoryAbstract {
   readonly appointmentCache = new AppointmentCache();
 
   constructor() {
-    // Started early and not waited for, so the store is open by the time booking would need it.
-    void platform().preferences.getBool(storeOpeningKey);
+    // Started early and not waited for, so the store is open by the time booking would need it. A read that
+    // fails counts as no stored value, which is all this read can give.
+    ignoreFailure(platform().preferences.getBool(storeOpeningKey));
   }
 }
