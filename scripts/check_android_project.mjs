@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
+import { selectedApp } from './app_folder.mjs';
 import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { launchSplashFaults } from './launch_splash.mjs';
@@ -13,7 +14,8 @@ import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersi
 import { readSystemBarsResource, themeSystemBars } from './system_bars.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const androidDir = join(root, 'android');
+// The selected app's Android project (APP_FOLDER): what its sync wrote is checked against its settings and theme.
+const androidDir = selectedApp(root).androidDir;
 const mainDir = join(androidDir, 'app/src/main');
 
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from

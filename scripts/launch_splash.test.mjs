@@ -6,8 +6,8 @@ import { launchSplashFaults } from './launch_splash.mjs';
 const safe = { launchAutoHide: true, launchShowDuration: 8000, launchFadeOutDuration: 0 };
 
 describe('launchSplashFaults', () => {
-  it('finds none in the app\'s configuration', () => {
-    expect(launchSplashFaults(config.plugins?.SplashScreen)).toEqual([]);
+  it('finds none in the app\'s configuration', async () => {
+    expect(launchSplashFaults((await config).plugins?.SplashScreen)).toEqual([]);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // string resources that the app's Java reads (NativeCrashReporting.java).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runnerImport } from 'vite';
+import { importAppModule } from './app_folder.mjs';
 
 /** Where the sync writes the resource, under the app's main source set. */
 export const sentryResourceFile = join('res', 'values', 'sentry.xml');
@@ -15,7 +15,7 @@ const safeText = /^([A-Za-z0-9][A-Za-z0-9.:/@+_~-]*)?$/;
 
 /** The DSN, release and sample rate from the checked settings, as the JavaScript SDK gets them. */
 export async function nativeCrashReporting(root, settings) {
-  const { module } = await runnerImport(join(root, 'src/builder/native_crash_reporting.ts'), { configFile: false, logLevel: 'silent' });
+  const module = await importAppModule(root, 'src/builder/native_crash_reporting.ts');
   return module.nativeCrashReportingSettings(settings);
 }
 

@@ -4,14 +4,16 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkedSettings, writeAppIdResource } from './admob_app_id.mjs';
+import { selectedApp } from './app_folder.mjs';
 import { googleServicesSource, syncGoogleServices } from './google_services.mjs';
 import { nativeCrashReporting, writeSentryResource } from './sentry_resource.mjs';
 import { themeSystemBars, writeSystemBarsResource } from './system_bars.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const androidDir = join(root, 'android');
-const mainDir = join(androidDir, 'app/src/main');
 try {
+  // The selected app's Android project: android/, or the copy an app of a folder syncs into.
+  const { androidDir } = selectedApp(root);
+  const mainDir = join(androidDir, 'app/src/main');
   const settings = await checkedSettings(root);
   console.log(`AdMob app id written to ${writeAppIdResource(mainDir, settings)}`);
   console.log(`Crash-reporting DSN, release and sample rate written to ${writeSentryResource(mainDir, await nativeCrashReporting(root, settings))}`);

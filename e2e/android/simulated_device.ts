@@ -20,6 +20,8 @@ export type TimelineEntry = (BridgeEntry | { readonly kind: 'screen'; readonly w
 
 export interface DeviceSetup {
   readonly root: string;
+  /** The synced Android project the phone runs. */
+  readonly androidDir: string;
   /** The local server of the synced web folder, which stands in for the WebView's `https://localhost`. */
   readonly assetsOrigin: string;
   readonly publicDir: string;
@@ -30,9 +32,9 @@ export interface DeviceSetup {
 const viewAction = 'android.intent.action.VIEW';
 const bindingName = '__simulatedAndroidBridge';
 
-function installedApp(root: string, mainDir: string): InstalledApp {
+function installedApp(androidDir: string, mainDir: string): InstalledApp {
   const config = readSyncedConfig(mainDir);
-  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+  const gradle = readFileSync(join(androidDir, 'app/build.gradle'), 'utf8');
   const plugins = isJsonObject(config.plugins) ? config.plugins : {};
   return {
     packageName: String(config.appId),
@@ -72,9 +74,9 @@ export class SimulatedDevice {
     private readonly page: Page,
     private readonly setup: DeviceSetup,
   ) {
-    this.mainDir = join(setup.root, 'android/app/src/main');
+    this.mainDir = join(setup.androidDir, 'app/src/main');
     this.headers = readPluginHeaders(setup.root, this.mainDir);
-    this.app = installedApp(setup.root, this.mainDir);
+    this.app = installedApp(setup.androidDir, this.mainDir);
     page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
   }
 

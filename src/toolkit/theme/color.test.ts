@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, argbHex, colorOfCss, cssColor, hexRgb, isLightColor, withOpacity } from './color';
+import { alphaOf, argbHex, colorOfCss, contrastRatio, cssColor, drawnOver, hexRgb, isLightColor, withOpacity } from './color';
 
 describe('cssColor', () => {
   it.each([
@@ -85,5 +85,29 @@ describe('isLightColor', () => {
     [0xff000000, false],
   ])('%s: %s', (color, light) => {
     expect(isLightColor(color)).toBe(light);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    // WCAG's own end points and the figures its tools give.
+    [0xff000000, 0xffffffff, 21],
+    [0xffffffff, 0xffffffff, 1],
+    [0xff767676, 0xffffffff, 4.54],
+    [0xffffffff, 0xffff0000, 4],
+  ])('%s on %s is %s:1, in either order', (text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(background, text)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('drawnOver', () => {
+  it.each([
+    [0xff123456, 0xffffffff, 0xff123456],
+    [0x00123456, 0xffabcdef, 0xffabcdef],
+    // 80 % red over white.
+    [0xccff0000, 0xffffffff, 0xffff3333],
+  ])('%s over %s is %s', (color, below, drawn) => {
+    expect(drawnOver(color, below)).toBe(drawn);
   });
 });

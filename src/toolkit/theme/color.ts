@@ -40,15 +40,32 @@ export function hexRgb(color: Color): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
+/** WCAG's relative luminance of a colour's red, green and blue, 0 (black) to 1 (white); alpha left out. */
+export function relativeLuminance(color: Color): number {
+  const channel = (shift: number) => {
+    const value = ((color >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
 /**
  * Whether the colour is light enough for dark icons, by Material's estimate of a colour's brightness from its
  * relative luminance, which leans to light icons (a red or a mid grey gets light ones).
  */
 export function isLightColor(color: Color): boolean {
-  const channel = (shift: number) => {
-    const value = ((color >>> shift) & 0xff) / 255;
-    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-  return (luminance + 0.05) ** 2 > 0.15;
+  return (relativeLuminance(color) + 0.05) ** 2 > 0.15;
+}
+
+/** The opaque colour that `color` gives drawn over the opaque `below`. */
+export function drawnOver(color: Color, below: Color): Color {
+  const alpha = alphaOf(color) / 255;
+  const mix = (shift: number) => Math.round((((color >>> shift) & 0xff) * alpha) + (((below >>> shift) & 0xff) * (1 - alpha)));
+  return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+/** WCAG's contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(first: Color, second: Color): number {
+  const [lighter, darker] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
 }
