@@ -1,17 +1,22 @@
 /// <reference types="@capawesome/capacitor-android-edge-to-edge-support" />
 import type { CapacitorConfig } from '@capacitor/cli';
+import { fromRoot, selectedApp } from './scripts/app_folder.mjs';
 import { appIdentity } from './scripts/app_identity.mjs';
-import { systemBarsStyle } from './src/builder/system_bars.ts';
+import { themeSystemBars } from './scripts/system_bars.mjs';
 
-// The CLI runs in the project's root and awaits a configuration given as a promise. The app's id is the build
-// setting VITE_PACKAGE_NAME and its name the configuration's appName, as the Android project's (scripts/app_identity.mjs).
+// The CLI runs in the project's root and awaits a configuration given as a promise. The selected app (APP_FOLDER)
+// gives the web folder, the Android project and the theme's colours; its id is its setting VITE_PACKAGE_NAME and its
+// name its configuration's appName, as the Android project's (scripts/app_identity.mjs).
+const root = process.cwd();
+const app = selectedApp(root);
+
 const config = async (): Promise<CapacitorConfig> => {
-  const { applicationId, appName } = await appIdentity(process.cwd());
-  const bars = systemBarsStyle();
+  const [{ applicationId, appName }, bars] = await Promise.all([appIdentity(root), themeSystemBars(root)]);
   return {
     appId: applicationId,
     appName,
-    webDir: 'dist',
+    webDir: fromRoot(app, app.outDir),
+    android: { path: fromRoot(app, app.androidDir) },
     plugins: {
       // The app hides the splash once it has started; if it never does, the plugin releases it 8 s after the launch.
       // No fade: the exit animation listener a fade installs crashes Android 12 and 13 when the app goes to the

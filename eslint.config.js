@@ -35,7 +35,8 @@ const layerZones = [
 
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  // An app of a folder (e2e/apps/) gets its build and its Android project inside it.
+  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'public', 'e2e/apps/*/dist', 'e2e/apps/*/android', 'e2e/apps/*/public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

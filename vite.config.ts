@@ -1,17 +1,23 @@
-import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings, SettingsError } from './src/builder/settings_rules.ts';
-import { startScreenPictures } from './src/builder/start_screen_pictures.ts';
+import { appEnv, appModules, selectedApp, type SelectedApp } from './scripts/app_folder.mjs';
+import { configurationInBuild } from './scripts/configuration_in_build.ts';
 import { eagerlyCompiled } from './scripts/eager_compile_hint.ts';
+import { frameworkAssets } from './scripts/framework_assets.ts';
+
+// The app to build: the repository's own, or the one of the folder APP_FOLDER names (scripts/app_folder.mjs).
+const app = selectedApp(dirname(fileURLToPath(import.meta.url)));
 
 // A bad setting stops the build before anything is bundled.
-function checkedSettings(mode: string): Plugin {
+function checkedSettings(selected: SelectedApp, mode: string): Plugin {
   return {
     name: 'checked-settings',
     configResolved() {
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
       try {
-        checkSettings(env);
+        checkSettings(appEnv(selected, mode));
       } catch (error) {
         if (error instanceof SettingsError) throw new Error(error.message, { cause: error });
         throw error;
@@ -19,12 +25,6 @@ function checkedSettings(mode: string): Plugin {
     },
   };
 }
-
-// The first screen's pictures load while the code does, not after it has run.
-const preloadStartScreenPictures: Plugin = {
-  name: 'preload-start-screen-pictures',
-  transformIndexHtml: () => startScreenPictures.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' })),
-};
 
 // Modules that start-up imports dynamically before the first frame, preloaded so that they load beside the first
 // chunk instead of after it has run (a dynamic import made while the first chunk runs is fetched only once it is
@@ -73,17 +73,21 @@ function preloadStartUpCode(): Plugin {
   };
 }
 
-function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
-  return Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined));
-}
-
 export default defineConfig(({ mode }) => ({
   // A missing file must be a 404, not the app's page: the web view relies on it.
   appType: 'mpa',
-  plugins: [react(), preloadStartScreenPictures, preloadStartUpCode(), eagerlyCompiled([userInterfaceModule]), ...(mode === 'test' ? [] : [checkedSettings(mode)])],
+  envDir: app.envDir,
+  publicDir: app.publicDir,
+  plugins: [
+    react(),
+    preloadStartUpCode(),
+    eagerlyCompiled([userInterfaceModule]),
+    // Unit tests test the repository's own modules, read no settings of the build and check no configuration.
+    ...(mode === 'test' ? [] : [appModules(app), frameworkAssets(app), checkedSettings(app, mode), configurationInBuild(app)]),
+  ],
   // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
   define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
-  build: { target: 'es2022', sourcemap: true },
+  build: { target: 'es2022', sourcemap: true, outDir: app.outDir, emptyOutDir: true },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'e2e/servers/*.test.ts'],

@@ -1,8 +1,8 @@
 import { loadEnv } from 'vite';
 import { expect, test } from './android/device_fixture';
-import { noFill, type DeviceKnobs } from './android/device_options';
-import type { SimulatedDevice } from './android/simulated_device';
-import { mainDashboardRoute, settled, startRoute, topPage } from './routes';
+import { noFill, type DeviceKnobs, type SdkAdapter } from './android/device_options';
+import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
+import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
 
 // The build's own settings: the impression report is signed with its key.
@@ -14,8 +14,48 @@ function eventAt(device: SimulatedDevice, eventName: string): number {
   return device.timeline.findIndex((entry) => entry.kind === 'answer' && listeners.has(entry.callbackId));
 }
 
+const isAnswer = (method: string) => (entry: TimelineEntry) => entry.kind === 'answer' && entry.plugin === 'AdMob' && entry.method === method;
+
+/** The banner calls so far, by method name. */
+const bannerCalls = (device: SimulatedDevice) => device.calls('AdMob').filter((call) => /Banner$/.test(call.method)).map((call) => call.method);
+
 /** The URLs the app has asked native HTTP for, in the order it asked. */
 const httpUrls = (device: SimulatedDevice) => device.optionsOf('CapacitorHttp', 'get').map((options) => new URL(String(options.url)));
+
+test.describe('the SDK\'s start, with its status', () => {
+  const adapters: SdkAdapter[] = [
+    { name: 'com.google.android.gms.ads.MobileAds', description: '', state: 'READY' },
+    { name: 'com.google.ads.mediation.sample.SampleAdapter', description: 'Timed out waiting for the adapter.', state: 'NOT_READY' },
+  ];
+  const timeoutLine = ':::Admob initialize timeout:::';
+  const cases = [
+    {
+      name: 'a status within 3 s writes two lines for each adapter, in the status\'s order',
+      knobs: { sdkAdapters: adapters },
+      lines: [':::Admob adapters:::', 'com.google.android.gms.ads.MobileAds::', ':::Admob adapters:::', 'com.google.ads.mediation.sample.SampleAdapter::Timed out waiting for the adapter.'],
+      statusAfterBound: false,
+    },
+    { name: 'a status after 3 s writes the timeout line at the bound, and nothing when it comes', knobs: { sdkAdapters: adapters, adsStart: { statusAfterMs: 4_000 } }, lines: [timeoutLine], statusAfterBound: true },
+    { name: 'a start that throws writes the timeout line', knobs: { adsStart: { fails: 'Missing application ID.' } }, lines: [timeoutLine], statusAfterBound: false },
+  ] satisfies { name: string; knobs: DeviceKnobs; lines: string[]; statusAfterBound: boolean }[];
+
+  for (const { name, knobs, lines, statusAfterBound } of cases) {
+    test(name, async ({ page, device, consoleLines }) => {
+      await device.launch({ ...knobs, loadFails: { interstitial: noFill } });
+      await expect(page.locator(topPage(startRoute))).toBeVisible();
+      await device.waitFor(isAnswer('initialize'));
+      await device.settled();
+      const written = consoleLines().filter((line) => line.startsWith(':::Admob') || adapters.some((adapter) => line.startsWith(`${adapter.name}::`)));
+      expect(written).toEqual(lines);
+      if (!statusAfterBound) return;
+      // Start-up stopped waiting at its bound; the SDK's status came after, and the splash did not wait for it.
+      const [initialize] = device.calls('AdMob', 'initialize');
+      const [hide] = device.calls('SplashScreen', 'hide');
+      expect(hide.at - initialize.at).toBeGreaterThanOrEqual(2_900);
+      expect(device.timeline.indexOf(hide)).toBeLessThan(device.timeline.findIndex(isAnswer('initialize')));
+    });
+  }
+});
 
 // An impression the SDK never counts is never reported, though its ad showed.
 const impressions = [
@@ -29,6 +69,8 @@ for (const { name, counted } of impressions) {
     await expect(startScreen).toBeVisible();
     const admob = device.fake('AdMob');
     await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    // Its answer, too, may wait behind others on the bridge: the page shows it once that has come.
+    await device.settled();
 
     await startScreen.getByRole('button', { name: 'Title' }).tap();
     await device.waitFor((entry) => entry.kind === 'screen' && entry.what === 'interstitial shown');
@@ -86,4 +128,56 @@ test.describe('the banner, over the box its strip keeps for it', () => {
       expect({ width: frame.width, height: frame.height }).toEqual({ width: box.width, height: box.height });
     });
   }
+});
+
+test('with a late UI thread, the banner of a screen opened again right after its last one was removed is shown', async ({ page, device }) => {
+  // The plugin's removal runs on the UI thread a second after the call; the next screen asks for its banner sooner.
+  await device.launch({ loadFails: { interstitial: noFill }, uiThreadDelayMs: 1_000 });
+  const startScreen = page.locator(topPage(startRoute));
+  const dashboard = page.locator(topPage(mainDashboardRoute));
+  const banner = device.fake('AdMob').banner;
+  await startScreen.getByRole('button', { name: 'Title' }).tap();
+  await settled(dashboard);
+  await expect.poll(() => banner.view?.loaded).toBe(true);
+
+  await device.pressBack();
+  await expect(page.locator(`[data-route="${mainDashboardRoute}"]`)).toHaveCount(0);
+  await device.waitForCall('AdMob', 'removeBanner');
+  await startScreen.getByRole('button', { name: 'Title' }).tap();
+  await settled(dashboard);
+  await expect.poll(() => device.calls('AdMob', 'showBanner').length).toBe(2);
+  await expect.poll(() => banner.view?.loaded, { timeout: 5_000 }).toBe(true);
+
+  // The second banner was asked for once the first was gone, and the plugin answered it.
+  const secondShow = device.calls('AdMob', 'showBanner')[1];
+  expect(device.timeline.findIndex((entry) => entry.kind === 'screen' && entry.what === 'banner removed')).toBeLessThan(device.timeline.indexOf(secondShow));
+  expect(device.timeline.filter((entry) => entry.kind === 'answer' && entry.method === 'showBanner')).toHaveLength(2);
+});
+
+test('back from a step page shows the dashboard\'s banner again only once the leaving page has gone', async ({ page, device }) => {
+  await device.launch({ loadFails: { interstitial: noFill } });
+  const dashboard = page.locator(topPage(mainDashboardRoute));
+  await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+  await settled(dashboard);
+  await expect.poll(() => device.fake('AdMob').banner.view?.loaded).toBe(true);
+  await dashboard.getByRole('button', { name: 'Step 1', exact: true }).tap();
+  await settled(page.locator(topPage(stepRoutes[0])));
+  await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner']);
+
+  // What the app had asked of the plugin when the leaving page left the document.
+  const askedWhenGone: string[][] = [];
+  await page.exposeBinding('__stepPageGone', () => void askedWhenGone.push(bannerCalls(device)));
+  await page.evaluate((route) => {
+    const leaving = document.querySelector(`[data-route="${route}"]`)!;
+    new MutationObserver((_, observer) => {
+      if (leaving.isConnected) return;
+      observer.disconnect();
+      (window as Window & { __stepPageGone?: () => void }).__stepPageGone?.();
+    }).observe(document.body, { childList: true, subtree: true });
+  }, stepRoutes[0]);
+  await device.pressBack();
+  await expect.poll(() => askedWhenGone.length).toBe(1);
+  expect(askedWhenGone[0]).toEqual(['showBanner', 'hideBanner']);
+  await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
+  expect(device.fake('AdMob').banner.view?.visible).toBe(true);
 });

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { builderVersion } from '../src/builder/app_version';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
@@ -41,6 +42,15 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   return pageFrame(page, topPage(route));
 }
 
+/**
+ * Until the plugin holds a loaded interstitial and its answer has reached the page: only then does a move show it
+ * (the answer may wait behind others on the bridge).
+ */
+async function interstitialLoaded(device: SimulatedDevice): Promise<void> {
+  await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+  await device.settled();
+}
+
 /** The banner calls so far, by method name. */
 const bannerCalls = (device: SimulatedDevice) =>
   device.calls('AdMob').filter((call) => /Banner$/.test(call.method)).map((call) => call.method);
@@ -75,7 +85,7 @@ test.describe('start-up', () => {
   }
 
   test('builds the start screen ahead, hidden, while the SDK starts, and shows it once the start has answered', async ({ page, device }) => {
-    // MobileAds.initialize holds the plugin thread as it starts (AdMob.java 70-76); the app renders meanwhile.
+    // MobileAds.initialize holds the plugin thread as it starts (AdMob.java 75); the app renders meanwhile.
     await device.launch({ adsStart: { blocksMs: 2_000 } });
     await expect(startScreen(page)).toBeAttached();
     await expect(startScreen(page)).toBeHidden();
@@ -113,7 +123,7 @@ test.describe('interstitials', () => {
   test('the first move shows one, the page changing only at its dismissal; its impression goes out signed through native HTTP', async ({ page, device, reporting }) => {
     await started(page, device);
     const admob = device.fake('AdMob');
-    await expect.poll(() => admob.interstitial.held).not.toBeNull();
+    await interstitialLoaded(device);
     expect(device.optionsOf('AdMob', 'prepareInterstitial')).toEqual([{ adId: settings.VITE_ADMOB_INTERSTITIAL_UNIT_ID, immersiveMode: true }]);
 
     await startButton(page).tap();
@@ -136,7 +146,7 @@ test.describe('interstitials', () => {
 
   test('one that fails to show lets the move through', async ({ page, device }) => {
     await started(page, device, { showFails: { code: 3, message: 'The ad can not be shown when app is not in foreground.' } });
-    await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+    await interstitialLoaded(device);
     await startButton(page).tap();
     await expect(mainDashboard(page)).toBeVisible();
     expect(device.calls('AdMob', 'showInterstitial')).toHaveLength(1);
@@ -166,6 +176,28 @@ test.describe('the banner', () => {
 
 test.describe('the native ad card', () => {
   const nativeAdBox = (page: Page) => mainDashboard(page).locator('[data-native-ad-state]');
+  /** The main dashboard's scroller, which carries its grid. */
+  const mainDashboardScroller = (page: Page) =>
+    page.locator(`[data-route="${mainDashboardRoute}"] *`).filter({ has: page.locator('[data-native-ad-state]') }).and(page.locator('[class*="scrollView"]'));
+
+  /**
+   * From now on, notes in the page each native ad call it makes, with whether `selector` finds an element at that
+   * moment ('there' or 'gone'): what the screen showed when the page asked.
+   */
+  async function recordNativeAdCalls(page: Page, selector: string): Promise<void> {
+    await page.evaluate((whatIsThere) => {
+      const bridge = (window as unknown as { androidBridge: { postMessage(message: string): void } }).androidBridge;
+      const post = bridge.postMessage.bind(bridge);
+      const recorded: unknown[] = [];
+      (window as unknown as { recordedNativeAdCalls: unknown[] }).recordedNativeAdCalls = recorded;
+      bridge.postMessage = (message) => {
+        const call = JSON.parse(message) as { pluginId: string; methodName: string; options: unknown };
+        if (call.pluginId === 'VelmoraNativeAd') recorded.push({ method: call.methodName, options: call.options, while: document.querySelector(whatIsThere) ? 'there' : 'gone' });
+        post(message);
+      };
+    }, selector);
+  }
+  const recordedNativeAdCalls = (page: Page) => page.evaluate(() => (window as unknown as { recordedNativeAdCalls: unknown[] }).recordedNativeAdCalls);
   /** The one native ad of the main dashboard, once the plugin has taken its first place. */
   async function placedAd(page: Page, device: SimulatedDevice) {
     await toMainDashboard(page);
@@ -179,8 +211,18 @@ test.describe('the native ad card', () => {
     test(`on API ${apiLevel} the ad is placed once it has loaded, over its box in the WebView's own coordinates, and the SDK counts its impression`, async ({ page, device }) => {
       await started(page, device, { ...withoutInterstitials, apiLevel });
       const ad = await placedAd(page, device);
+      const box = (await nativeAdBox(page).boundingBox())!;
+      // The factory hears the box's size, for the media it asks for, and the white of the card under it, for its texts.
       expect(device.optionsOf('VelmoraNativeAd', 'load')).toEqual([
-        { id: ad.id, adUnitId: settings.VITE_ADMOB_NATIVE_UNIT_ID, factoryId: 'velmoraNativeAd', customOptions: expect.objectContaining({ headlineTextStyle: { fontSize: 16, color: expect.stringMatching(/^#[0-9a-f]{1,8}$/) } }) },
+        {
+          id: ad.id,
+          adUnitId: settings.VITE_ADMOB_NATIVE_UNIT_ID,
+          factoryId: 'velmoraNativeAd',
+          customOptions: expect.objectContaining({ headlineTextStyle: { fontSize: 16, color: expect.stringMatching(/^#[0-9a-f]{1,8}$/) } }),
+          width: box.width,
+          height: box.height,
+          backgroundColor: '#ffffffff',
+        },
       ]);
       // The plugin heard of its events before it was asked: the load is told by "nativeAdLoaded".
       expect(device.optionsOf('VelmoraNativeAd', 'addListener').map((options) => options.eventName)).toEqual(['nativeAdLoaded', 'nativeAdFailedToLoad']);
@@ -188,7 +230,6 @@ test.describe('the native ad card', () => {
 
       // The WebView is the viewport (inset by the bars either way): the plugin adds the WebView's own place.
       expect(page.viewportSize()).toEqual({ width: 412, height: 915 - 24 - 48 });
-      const box = (await nativeAdBox(page).boundingBox())!;
       expect(ad.placed!.frame).toEqual({ x: box.x, y: box.y, width: box.width, height: box.height });
       expect(ad.placed!.visible).toEqual(ad.placed!.frame);
       await expect(nativeAdBox(page)).toHaveAttribute('data-native-ad-state', 'loaded');
@@ -226,6 +267,71 @@ test.describe('the native ad card', () => {
     expect(device.optionsOf('VelmoraNativeAd', 'setHidden').map((options) => options.hidden)).toEqual([true, false, true, false]);
     // Shown once on screen: hiding and showing it again counts no new impression.
     expect(ad.impressions).toBe(1);
+  });
+
+  test('after back from a step page, is shown again only once the step page has left, not over it as it leaves', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    await openStep(page, 'Step 1', stepRoutes[0]);
+    await expect.poll(() => ad.hidden).toBe(true);
+
+    await recordNativeAdCalls(page, `[data-route="${stepRoutes[0]}"]`);
+    await device.pressBack();
+    await expect.poll(() => ad.visible).toBe(true);
+    expect(await recordedNativeAdCalls(page)).toEqual([{ method: 'setHidden', options: { id: ad.id, hidden: false }, while: 'gone' }]);
+  });
+
+  test('is placed where its box has moved while a step page covered it, before it is shown again', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    await openStep(page, 'Step 1', stepRoutes[0]);
+    await expect.poll(() => ad.hidden).toBe(true);
+    // The dashboard, kept alive unseen under the step page, scrolls its grid up.
+    await mainDashboardScroller(page).evaluate((scroller) => scroller.scrollBy(0, 80));
+
+    const earlier = device.calls('VelmoraNativeAd').length;
+    await device.pressBack();
+    await expect.poll(() => ad.visible).toBe(true);
+    const box = (await nativeAdBox(page).boundingBox())!;
+    expect(device.calls('VelmoraNativeAd').slice(earlier).map((call) => call.method)).toEqual(['place', 'setHidden']);
+    expect(ad.shownAt.at(-1)!.frame).toEqual({ x: box.x, y: box.y, width: box.width, height: box.height });
+    expect(ad.placed).toBe(ad.shownAt.at(-1));
+  });
+
+  test('follows its box when what lies above it grows, without a scroll or a resize', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    const before = ad.placed!.frame;
+    // Content above the card grows, as a picture that loads or a font that comes would make it.
+    await nativeAdBox(page).evaluate((box) => {
+      let element: Element | null = box;
+      while (element && !element.previousElementSibling) element = element.parentElement;
+      const above = element!.previousElementSibling as HTMLElement;
+      above.style.height = `${above.getBoundingClientRect().height + 40}px`;
+    });
+    await expect.poll(() => ad.placed!.frame).toEqual({ ...before, y: before.y + 40 });
+    const box = (await nativeAdBox(page).boundingBox())!;
+    expect(ad.placed!.frame.y).toBe(box.y);
+  });
+
+  test('a reload of the page disposes its ads, and the new page\'s first ad loads under the same id', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    const nativeAds = device.fake('VelmoraNativeAd');
+
+    await device.reloadPage();
+    await device.waitFor(onScreen('native ad removed'));
+    expect(ad.visible).toBe(false);
+    expect(nativeAds.ads.size).toBe(0);
+
+    await expect(startScreen(page)).toBeVisible();
+    await toMainDashboard(page);
+    await expect.poll(() => nativeAds.requested.length).toBe(2);
+    const [, next] = nativeAds.requested;
+    // The new page counts its ads from 1 again, as the old one did.
+    expect(next.id).toBe(ad.id);
+    await expect.poll(() => next.visible).toBe(true);
+    expect(device.timeline.filter(isAnswer('VelmoraNativeAd', 'load')).map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual([true, true]);
   });
 
   test('is disposed when its dashboard goes, and its view removed', async ({ page, device }) => {
@@ -269,6 +375,7 @@ test.describe('consent', () => {
   const gdprDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
   const cases = [
     { name: 'a required status shows the form', consent: { status: 'REQUIRED' }, form: true, dialog: false },
+    { name: 'an undetermined status shows the form', consent: { status: 'UNKNOWN' }, form: true, dialog: false },
     { name: 'an obtained status shows none', consent: { status: 'OBTAINED' }, form: false, dialog: false },
     { name: 'a not-required status shows none', consent: { status: 'NOT_REQUIRED' }, form: false, dialog: false },
     { name: 'no form available brings the GDPR dialog', consent: { status: 'REQUIRED', formAvailable: false }, form: false, dialog: true },
@@ -311,7 +418,7 @@ test.describe('consent', () => {
       /** The first move's interstitial, closed, then the main dashboard's banner loaded. */
       const throughInterstitialToBanner = async () => {
         const shown = device.timeline.filter(onScreen('interstitial shown')).length;
-        await expect.poll(() => device.fake('AdMob').interstitial.held).not.toBeNull();
+        await interstitialLoaded(device);
         await startButton(page).tap();
         await expect.poll(() => device.timeline.filter(onScreen('interstitial shown')).length).toBe(shown + 1);
         device.fake('AdMob').interstitial.close();
@@ -353,6 +460,90 @@ test.describe('consent', () => {
     await gdprDialog(page).getByRole('button', { name: 'Decline' }).tap();
     await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
     expect(device.fake('AdMob').banner.view?.visible).toBe(true);
+  });
+});
+
+test.describe('Flurry', () => {
+  const launchEvent = { name: 'v3-app-launch', parameters: { builderVersion, packageName: settings.VITE_PACKAGE_NAME, projectId: settings.VITE_PROJECT_ID } };
+
+  test('the set-up reaches the plugin in its order, "v3-app-launch" last, each call answered', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await expect.poll(() => device.calls('Flurry').length).toBeGreaterThanOrEqual(7);
+    expect(device.calls('Flurry').slice(0, 7).map(({ method, options }) => [method, options])).toEqual([
+      ['build', { androidApiKey: settings.VITE_FLURRY_ANDROID_API_KEY, iosApiKey: settings.VITE_FLURRY_IOS_API_KEY }],
+      ['setReportLocation', { on: false }],
+      ['setIncludeBackgroundSessionsInMetrics', { on: false }],
+      ['setDataSaleOptOut', { on: true }],
+      ['setUserId', { id: settings.VITE_PROJECT_ID }],
+      ['setVersionName', { name: builderVersion }],
+      ['logEvent', launchEvent],
+    ]);
+    await device.settled();
+    const answers = device.timeline.filter((entry) => entry.kind === 'answer' && entry.plugin === 'Flurry');
+    expect(answers.map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual(Array(7).fill(true));
+  });
+
+  test('builds an agent only with a key of the settings\' form: the development defaults\' empty one builds none, and says so once', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    await expect.poll(() => device.timeline.filter(isAnswer('Flurry', 'logEvent')).length).toBe(1);
+    const flurry = device.fake('Flurry');
+    const key = settings.VITE_FLURRY_ANDROID_API_KEY;
+    if (key === '') {
+      expect(flurry.agent).toBeNull();
+      expect(flurry.log).toEqual(['I/Flurry: This build has no Flurry Android API key: no agent is built']);
+    } else {
+      // A build with a key of its own (.env.local): the agent holds the set-up, its session started at the build.
+      expect(flurry.log).toEqual([]);
+      expect(flurry.agent).toEqual({
+        apiKey: key, sessionForcedAtBuild: true, reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true,
+        userId: settings.VITE_PROJECT_ID, versionName: builderVersion, events: [launchEvent],
+      });
+    }
+  });
+
+  test('every event of the catalogue reaches the plugin with its parameters', async ({ page, device }) => {
+    await started(page, device);
+    const admob = device.fake('AdMob');
+    await interstitialLoaded(device);
+    await startButton(page).tap();
+    await device.waitFor(onScreen('interstitial shown'));
+    admob.interstitial.close();
+    await expect(mainDashboard(page)).toBeVisible();
+    await settled(mainDashboard(page));
+    await expect.poll(() => admob.banner.view?.loaded).toBe(true);
+    const frame = await openStep(page, 'Step 5', stepRoutes[4]);
+    const aboutLink = frame.locator('a[href="velmoraV3://about"]');
+    await aboutLink.scrollIntoViewIfNeeded();
+    await aboutLink.tap();
+    await expect(page.locator(topPage('/about'))).toBeVisible();
+    await device.pressBack();
+    await expect(page.locator(topPage(stepRoutes[4]))).toBeVisible();
+
+    const expected = [
+      launchEvent,
+      { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
+      { name: 'v3-navigation', parameters: { to: 'DashboardModel' } },
+      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
+      { name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } },
+      { name: 'v3-navigation', parameters: { to: 'WebViewModel' } },
+      // Into the about page, and back from it: the pop names the page that was closed.
+      { name: 'v3-navigation', parameters: { to: 'AboutModel' } },
+    ];
+    const logged = () => new Set(device.optionsOf('Flurry', 'logEvent').map((options) => JSON.stringify(options)));
+    await expect.poll(() => device.optionsOf('Flurry', 'logEvent').filter((options) => options.name === 'v3-navigation')).toHaveLength(4);
+    expect(logged()).toEqual(new Set(expected.map((event) => JSON.stringify(event))));
+  });
+});
+
+test.describe('native crash reports', () => {
+  test('the native scope\'s "activity" tag follows the screen on top, so that the SDK\'s own events carry it', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const tags = device.fake('SentryCapacitor').tags;
+    await expect.poll(() => tags.get('activity')).toBe(startRoute);
+    await toMainDashboard(page);
+    await expect.poll(() => tags.get('activity')).toBe(mainDashboardRoute);
+    await device.pressBack();
+    await expect.poll(() => tags.get('activity')).toBe(startRoute);
   });
 });
 

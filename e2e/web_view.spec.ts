@@ -323,6 +323,8 @@ for (const { name, navigationApi } of navigationPaths) {
 
       const stepFourFrame = await openStep(page, 'Step 4', stepFour);
       await tapLink(stepFourFrame, 'Intent://scan/#Intent;scheme=zxing;end');
+      // The next step reloads the page: its launch's failure must have come before it.
+      await expect.poll(() => errors).toEqual(['Could not launch Intent://scan/#Intent;scheme=zxing;end']);
       const stepFiveFrame = await openStep(page, 'Step 5', stepFive);
       await tapLink(stepFiveFrame, 'market://details?id=com.velmora.sourdoughsteps');
       await expect.poll(() => errors).toEqual([

@@ -2,7 +2,7 @@
 // lacks it. The manifest reads it from a string resource that the sync writes from the checked build setting.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { loadEnv, runnerImport } from 'vite';
+import { appEnv, importAppModule, selectedApp } from './app_folder.mjs';
 import { withoutXmlComments } from './android_project.mjs';
 
 export const settingName = 'VITE_ADMOB_APP_ID';
@@ -11,10 +11,13 @@ export const resourceName = 'admob_app_id';
 /** Where the sync writes the resource, under the app's main source set. */
 export const resourceFile = join('res', 'values', 'admob.xml');
 
-/** The build's settings as `vite build` reads them (`.env` files and the environment), checked against their forms. */
+/**
+ * The selected app's settings as `vite build` reads them (its `.env` files and the environment), checked against
+ * their forms.
+ */
 export async function checkedSettings(root) {
-  const { module } = await runnerImport(join(root, 'src/builder/settings_rules.ts'), { configFile: false, logLevel: 'silent' });
-  return module.checkSettings(loadEnv('production', root, 'VITE_'));
+  const module = await importAppModule(root, 'src/builder/settings_rules.ts');
+  return module.checkSettings(appEnv(selectedApp(root)));
 }
 
 /** Writes the string resource the manifest reads. Takes only checked settings: an unchecked value never reaches a build file. */

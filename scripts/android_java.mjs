@@ -1,7 +1,7 @@
 // The app's Java checked here without an Android SDK (compile_android_java.mjs): what javac compiles for each build
 // type, and the resource class that the Android build would generate from the app's resources.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 import { withoutXmlComments } from './android_project.mjs';
 
 /**
@@ -27,6 +27,13 @@ export function javaFiles(dir) {
     .filter((name) => name.endsWith('.java'))
     .map((name) => join(dir, name))
     .sort();
+}
+
+/** The JUnit test classes among `files` under the source folder `dir`: those named ...Test, by their full names. */
+export function testClassNames(dir, files) {
+  return files
+    .filter((file) => file.endsWith('Test.java'))
+    .map((file) => relative(dir, file).replace(/\.java$/, '').split(sep).join('.'));
 }
 
 // Resource types of res/values files, by element; the Android build names each field after the resource.

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appNamespace, resourceClassSource, standInLevelFaults } from './android_java.mjs';
+import { join } from 'node:path';
+import { appNamespace, resourceClassSource, standInLevelFaults, testClassNames } from './android_java.mjs';
 import { temporaryFolders } from './testing/temp_folders.mjs';
 
 const folder = temporaryFolders('android-java');
@@ -46,6 +47,14 @@ describe('appNamespace', () => {
     expect(appNamespace(folder({ 'build.gradle': 'android {\n    namespace "com.example.app"\n}\n' }))).toBe('com.example.app');
     expect(appNamespace(folder({ 'build.gradle': "android {\n    namespace = 'com.example.kts'\n}\n" }))).toBe('com.example.kts');
     expect(() => appNamespace(folder({ 'build.gradle': 'android {}\n' }))).toThrow(/build\.gradle names no namespace/);
+  });
+});
+
+describe('testClassNames', () => {
+  it('names the classes JUnit runs: the ...Test files, by package, and no helper beside them', () => {
+    const dir = join('/project', 'src/test/java');
+    const files = ['com/example/ad/PlanTest.java', 'com/example/ad/Fixtures.java', 'com/example/TopTest.java'].map((file) => join(dir, file));
+    expect(testClassNames(dir, files)).toEqual(['com.example.ad.PlanTest', 'com.example.TopTest']);
   });
 });
 

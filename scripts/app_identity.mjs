@@ -5,9 +5,9 @@
 // namespace) is the framework's and stays (docs/android.md, "The app's identity").
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { runnerImport } from 'vite';
 import { checkedSettings } from './admob_app_id.mjs';
 import { appNamespace } from './android_java.mjs';
+import { importAppModule } from './app_folder.mjs';
 import { withoutCodeComments, withoutXmlComments } from './android_project.mjs';
 
 /** Where the sync writes the app's strings, under the app's main source set. */
@@ -20,32 +20,18 @@ const versionNamePattern = /^[0-9A-Za-z][0-9A-Za-z.+_-]*$/;
 
 const shown = (file) => relative(process.cwd(), file) || file;
 
-// Outside the bundle a style sheet is nothing: the configuration's modules import their screens' CSS modules.
-const styleSheets = {
-  name: 'style-sheets-outside-the-bundle',
-  enforce: 'pre',
-  resolveId: (source) => (/\.css(\?|$)/.test(source) ? '\0style-sheet' : null),
-  load: (id) => (id === '\0style-sheet' ? 'export default {};' : null),
-};
-
-/** A module of the configuration (src/builder/), loaded in Node as the bundle would build it. */
-async function builderModule(root, file) {
-  const { module } = await runnerImport(join(root, 'src/builder', file), { configFile: false, logLevel: 'silent', plugins: [styleSheets] });
-  return module;
-}
-
-/** The application id (the checked VITE_PACKAGE_NAME) and the app's name (the configuration's appName). */
+/** The selected app's application id (its checked VITE_PACKAGE_NAME) and name (its configuration's appName). */
 export async function appIdentity(root) {
-  const [settings, config] = await Promise.all([checkedSettings(root), builderModule(root, 'config.ts')]);
+  const [settings, config] = await Promise.all([checkedSettings(root), importAppModule(root, 'src/builder/config.ts')]);
   const appName = typeof config.appName === 'string' ? config.appName.trim() : '';
   // A control character would end up in a resource the launcher shows.
   if (appName === '' || /\p{Cc}/u.test(appName)) throw new Error(`The configuration's appName (src/builder/config.ts) must be a text of one line, not ${JSON.stringify(config.appName)}`);
   return { applicationId: settings.VITE_PACKAGE_NAME, appName };
 }
 
-/** The version name and code of the app's version module, checked against what Android and Google Play take. */
+/** The selected app's version name and code (its version module), checked against what Android and Google Play take. */
 export async function appVersion(root) {
-  const { appVersion: versionName, versionCode } = await builderModule(root, 'app_version.ts');
+  const { appVersion: versionName, versionCode } = await importAppModule(root, 'src/builder/app_version.ts');
   return checkedVersion({ versionName, versionCode });
 }
 

@@ -9,10 +9,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
-import { appValueFaults, appValues, handWrittenFiles } from './android_app_values.mjs';
+import { appValueFaults, handWrittenFiles } from './android_app_values.mjs';
 import { appNamespace } from './android_java.mjs';
 import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, edgeToEdgeOptOutFaults, readBuildLevels, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
+import { selectedApp } from './app_folder.mjs';
 import { appIdentity, appVersion, identityFaults } from './app_identity.mjs';
+import { appOwnValues } from './app_values.mjs';
 import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { launchSplashFaults } from './launch_splash.mjs';
@@ -20,12 +22,10 @@ import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersi
 import { readSystemBarsResource, themeSystemBars } from './system_bars.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const androidDir = join(root, 'android');
+// The selected app's Android project (APP_FOLDER): what its sync wrote is checked against its settings and theme.
+const androidDir = selectedApp(root).androidDir;
 const mainDir = join(androidDir, 'app/src/main');
 
-// Plugins of our own whose native half is platform code outside this program (docs/android.md); their adapters
-// work without it.
-const nativeHalvesOutside = new Set(['Flurry']);
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from
 // Android 11 it sees only apps the manifest's <queries> name. Beside the schemes the web view hands out: the store
 // listing's and the link cards' https.
@@ -40,8 +40,8 @@ async function launchedSchemes() {
 const checks = {
   'app identity and version': async () =>
     identityFaults({ androidDir, identity: await appIdentity(root), version: await appVersion(root), syncedConfig: readSyncedConfig(mainDir) }),
-  "the app's values in hand-written files": async () =>
-    appValueFaults(root, handWrittenFiles(root, androidDir), await appValues(root, await appIdentity(root)), appNamespace(join(androidDir, 'app'))),
+  // The repository's android/, which every app's project is copied from, against the selected app's values.
+  "the app's values in hand-written files": async () => appValueFaults(root, handWrittenFiles(root), await appOwnValues(root), appNamespace(join(root, 'android/app'))),
   'SDK levels and build tools': () => buildLevelFaults(readBuildLevels(androidDir)),
   'exact versions': () => dynamicVersionFaults(root, androidDir),
   'Capacitor versions': () => capacitorVersionFaults(root),
@@ -73,7 +73,6 @@ const checks = {
     const inherited = inheritedPluginMethods(root);
     const faults = [...called.packages].filter((pkg) => !synced.has(pkg)).map((pkg) => `The Android adapters import ${pkg}, which capacitor.plugins.json does not list`);
     for (const [name, { file, methods }] of called.byName) {
-      if (nativeHalvesOutside.has(name)) continue;
       if (!native.has(name)) {
         faults.push(`${file} calls the plugin "${name}", which neither capacitor.plugins.json nor MainActivity provides`);
         continue;

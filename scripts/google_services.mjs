@@ -5,6 +5,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { loadEnv } from 'vite';
+import { selectedApp } from './app_folder.mjs';
 
 export const googleServicesSetting = 'GOOGLE_SERVICES_JSON';
 /** Where the Gradle plugin reads it, under the Android project. */
@@ -15,10 +16,14 @@ const shown = (file) => relative(process.cwd(), file) || file;
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The file the setting names, from the project's folder; null when it is not set. */
+/**
+ * The file the setting names, from the folder of the selected app's settings (APP_FOLDER: the project's, or the
+ * app's own folder); null when it is not set.
+ */
 export function googleServicesSource(root) {
-  const value = (loadEnv('production', root, googleServicesSetting)[googleServicesSetting] ?? '').trim();
-  return value === '' ? null : resolve(root, value);
+  const { envDir } = selectedApp(root);
+  const value = (loadEnv('production', envDir, googleServicesSetting)[googleServicesSetting] ?? '').trim();
+  return value === '' ? null : resolve(envDir, value);
 }
 
 /**

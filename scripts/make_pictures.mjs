@@ -1,12 +1,16 @@
-// Renders every picture of the app from its SVG design with the machine's Chromium.
+// Renders every picture of the selected app (APP_FOLDER) from its SVG design with the machine's Chromium: the
+// repository's own app's catalogue is pictures/catalogue.mjs, an app of a folder has its pictures.mjs.
 // Usage: npm run pictures [-- <path filter>]   (CHROMIUM_PATH overrides /usr/bin/chromium)
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { pictures } from './pictures/catalogue.mjs';
+import { selectedApp } from './app_folder.mjs';
 
-const assetRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'downloaded_assets');
+const app = selectedApp(join(dirname(fileURLToPath(import.meta.url)), '..'));
+const catalogue = app.folder === null ? new URL('./pictures/catalogue.mjs', import.meta.url) : pathToFileURL(join(app.folder, 'pictures.mjs'));
+const { pictures } = await import(catalogue.href);
+const assetRoot = join(app.publicDir, 'downloaded_assets');
 const filter = process.argv[2] ?? '';
 
 // Chromium refuses to start its sandbox as root.

@@ -2,14 +2,14 @@
 // writes them from the configuration's theme (src/builder/system_bars.ts) into a resource that styles.xml reads.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runnerImport } from 'vite';
+import { importAppModule } from './app_folder.mjs';
 
 /** Where the sync writes the resource, under the app's main source set. */
 export const systemBarsFile = join('res', 'values', 'system_bars.xml');
 
-/** The bars' colour and icons as the configuration's theme gives them. */
+/** The bars' colour and icons as the selected app's theme gives them. */
 export async function themeSystemBars(root) {
-  const { module } = await runnerImport(join(root, 'src/builder/system_bars.ts'), { configFile: false, logLevel: 'silent' });
+  const module = await importAppModule(root, 'src/builder/system_bars.ts');
   return module.systemBarsStyle();
 }
 

@@ -4,14 +4,21 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumMissingMessage, findChromium } from './browser.mjs';
-import { countPlaywright, countStep, countVitest } from './test_counts.mjs';
+import { countJUnit, countPlaywright, countStep, countVitest } from './test_counts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const unitReport = join(root, 'test-results/unit.json');
 const e2eReport = join(root, 'test-results/e2e.json');
+const javaReport = join(root, 'test-results/android-java.json');
+// The second app, a fixture of another configuration: built, synced into its own copy of the Android project and
+// smoke-tested after the repository's app, whose build and Android project it leaves as they are.
+const secondApp = { APP_FOLDER: 'e2e/apps/harbour_walks' };
+// The other steps take the repository's own app, whatever the environment selects.
+const repositoryApp = { APP_FOLDER: '' };
+const secondAppReport = join(root, 'test-results/harbour_walks.json');
 
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+function run(command, args, env = repositoryApp) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.error) console.error(result.error.message);
   return result.status ?? 1;
 }
@@ -46,6 +53,7 @@ const steps = [
   { name: 'plugin patches', check: () => run('node', ['scripts/check_plugin_patches.mjs']) },
   { name: 'typecheck', check: () => run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) },
   { name: 'lint', check: () => run('npx', ['eslint', '.']) },
+  { name: 'framework values', check: () => run('node', ['scripts/check_framework_values.mjs']) },
   {
     name: 'unit tests',
     report: unitReport,
@@ -55,9 +63,21 @@ const steps = [
   { name: 'production build', check: () => run('npx', ['vite', 'build']) },
   { name: 'Android sync', when: () => existsSync(join(root, 'android')), check: () => run('npx', ['cap', 'sync', 'android']) },
   { name: 'Android project', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/check_android_project.mjs']) },
-  // After the sync, which writes the resources the app's Java reads; installs a JDK when javac is missing.
-  { name: 'Android Java', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/compile_android_java.mjs']) },
+  // After the sync, which writes the resources the app's Java reads; installs a JDK and JUnit when missing. Its
+  // JVM unit tests count as tests; a compile that fails counts as one failure.
+  {
+    name: 'Android Java',
+    when: () => existsSync(join(root, 'android')),
+    report: javaReport,
+    count: countJUnit,
+    run: () => run('node', ['scripts/compile_android_java.mjs', '--report', javaReport]),
+  },
   { name: 'end-to-end tests', report: e2eReport, count: countPlaywright, run: () => run('npx', ['playwright', 'test']) },
+  { name: 'second app: framework values', check: () => run('node', ['scripts/check_framework_values.mjs'], secondApp) },
+  { name: 'second app: production build', check: () => run('npx', ['vite', 'build'], secondApp) },
+  { name: 'second app: Android sync', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/sync_android.mjs'], secondApp) },
+  { name: 'second app: Android project', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/check_android_project.mjs'], secondApp) },
+  { name: 'second app: end-to-end smoke', report: secondAppReport, count: countPlaywright, run: () => run('npx', ['playwright', 'test'], secondApp) },
 ];
 
 mkdirSync(join(root, 'test-results'), { recursive: true });

@@ -14,6 +14,18 @@ export function countPlaywright(report) {
 }
 
 /**
+ * JUnit 4's text runner (JUnitCore), whose output the Android Java step keeps as `{ output }`: "OK (N tests)" when
+ * every test passed, "Tests run: N,  Failures: M" otherwise (errors count as failures).
+ */
+export function countJUnit(report) {
+  const output = report.output ?? '';
+  const ok = /^OK \((\d+) tests?\)$/m.exec(output);
+  if (ok) return { passed: Number(ok[1]), failed: 0 };
+  const run = /^Tests run: (\d+),\s+Failures: (\d+)$/m.exec(output);
+  return run ? { passed: Number(run[1]) - Number(run[2]), failed: Number(run[2]) } : { passed: 0, failed: 0 };
+}
+
+/**
  * The counts of one test step. A step that failed without any failure in its report (it crashed, or wrote
  * no report) still counts as one failure.
  */

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { countPlaywright, countStep, countVitest } from './test_counts.mjs';
+import { countJUnit, countPlaywright, countStep, countVitest } from './test_counts.mjs';
 
 const vitestReport = (passed, failed, files) => ({ numPassedTests: passed, numFailedTests: failed, numPendingTests: 4, numTodoTests: 1, testResults: files });
 const loaded = (status) => ({ status, assertionResults: [{ status }] });
@@ -26,6 +26,17 @@ describe('countPlaywright', () => {
     ['errors outside tests', { stats: { expected: 0, unexpected: 0, flaky: 0, skipped: 0 }, errors: [{ message: 'webServer' }, { message: 'spec' }] }, { passed: 0, failed: 2 }],
   ])('%s', (_, report, counts) => {
     expect(countPlaywright(report)).toEqual(counts);
+  });
+});
+
+describe('countJUnit', () => {
+  it.each([
+    ['all passed', 'JUnit version 4.13.2\n...\nTime: 0.018\n\nOK (3 tests)\n\n', { passed: 3, failed: 0 }],
+    ['one test', 'JUnit version 4.13.2\n.\nTime: 0.01\n\nOK (1 test)\n\n', { passed: 1, failed: 0 }],
+    ['failures', 'JUnit version 4.13.2\n..E.E\nThere were 2 failures:\n1) a(x.ATest)\nTests run: 12 in a message\n\nFAILURES!!!\nTests run: 19,  Failures: 2\n\n', { passed: 17, failed: 2 }],
+    ['no tests run (the compile failed first)', '', { passed: 0, failed: 0 }],
+  ])('%s', (_, output, counts) => {
+    expect(countJUnit({ output })).toEqual(counts);
   });
 });
 

@@ -17,8 +17,18 @@ export type ConsentStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN'
 export type PrivacyOptionsStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'UNKNOWN';
 export type LoadedFormat = 'banner' | 'interstitial' | 'native';
 
-/** How the Mobile Ads SDK's start goes: `MobileAds.initialize` returns, throws, or blocks the plugin thread a while. */
-export type AdsStart = 'starts' | { readonly fails: string } | { readonly blocksMs: number };
+/**
+ * How the Mobile Ads SDK's start goes: `MobileAds.initialize` returns and its completion listener hears the status
+ * after `sdkLatencyMs` ("starts") or after `statusAfterMs`; it throws; or it blocks the plugin thread a while first.
+ */
+export type AdsStart = 'starts' | { readonly statusAfterMs: number } | { readonly fails: string } | { readonly blocksMs: number };
+
+/** One entry of the SDK's adapter map (`InitializationStatus.getAdapterStatusMap()`): its key and its `AdapterStatus`. */
+export interface SdkAdapter {
+  readonly name: string;
+  readonly description: string;
+  readonly state: 'READY' | 'NOT_READY';
+}
 
 /** The knobs of the simulated phone, fixed when it starts. */
 export interface DeviceOptions {
@@ -43,6 +53,8 @@ export interface DeviceOptions {
     readonly updateHeld: boolean;
   };
   readonly adsStart: AdsStart;
+  /** The adapter map of the SDK's initialisation status. */
+  readonly sdkAdapters: readonly SdkAdapter[];
   /** Each format's loads fail with this error. */
   readonly loadFails: Partial<Record<LoadedFormat, SdkError>>;
   /** Every interstitial shown fails to show with this error. */
@@ -51,6 +63,8 @@ export interface DeviceOptions {
   readonly interstitialImpressionHeld: boolean;
   /** How long the SDK takes to load an ad or to answer the consent platform's request. */
   readonly sdkLatencyMs: number;
+  /** How late each task posted to the UI thread runs: a main thread busy drawing, say. */
+  readonly uiThreadDelayMs: number;
   /** The URL schemes some installed app views (an activity with ACTION_VIEW for them). */
   readonly viewHandlers: readonly string[];
   /** The build had the owner's google-services.json: the default Firebase app exists from the process's start. */
@@ -71,10 +85,13 @@ export const defaultOptions: DeviceOptions = {
   locale: 'en-US',
   consent: { status: 'NOT_REQUIRED', formAvailable: true, privacyOptions: 'NOT_REQUIRED', updateFails: null, updateHeld: false },
   adsStart: 'starts',
+  // The SDK's own entry, which a build without mediation adapters reports alone.
+  sdkAdapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: '', state: 'READY' }],
   loadFails: {},
   showFails: null,
   interstitialImpressionHeld: false,
   sdkLatencyMs: 50,
+  uiThreadDelayMs: 0,
   viewHandlers: ['https', 'http', 'mailto', 'tel', 'sms', 'market'],
   googleServicesJson: false,
   sharedPreferences: {},

@@ -35,8 +35,10 @@ export interface DeviceServices {
   readonly webView: WebViewHandle;
   /** The address a request from the phone reaches: its peers' hosts go to their local servers; null for no network. */
   route(url: URL): URL | null;
-  /** `Activity.runOnUiThread`: after the plugin thread's current task, in order. */
+  /** `Activity.runOnUiThread`: after the plugin thread's current task (and the knob `uiThreadDelayMs`), in order. */
   runOnUiThread(task: () => void): void;
+  /** `Bridge.execute`: on the plugin thread, after the calls taken so far. */
+  onPluginThread(task: () => void): void;
   /** Runs `task` after `ms` on the main thread, unless the device has stopped by then. */
   later(ms: number, task: () => void): void;
   /** An uncaught exception on a thread of the app: the process ends. */

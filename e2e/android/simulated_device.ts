@@ -20,6 +20,8 @@ export type TimelineEntry = (BridgeEntry | { readonly kind: 'screen'; readonly w
 
 export interface DeviceSetup {
   readonly root: string;
+  /** The synced Android project the phone runs. */
+  readonly androidDir: string;
   /** The local server of the synced web folder, which stands in for the WebView's `https://localhost`. */
   readonly assetsOrigin: string;
   readonly publicDir: string;
@@ -30,10 +32,10 @@ export interface DeviceSetup {
 const viewAction = 'android.intent.action.VIEW';
 const bindingName = '__simulatedAndroidBridge';
 
-function installedApp(root: string, mainDir: string): InstalledApp {
+function installedApp(androidDir: string, mainDir: string): InstalledApp {
   const config = readSyncedConfig(mainDir);
   // What the Gradle build gives the APK: the synced application id and version.
-  const { applicationId, versionName, versionCode } = gradleIdentity(join(root, 'android/app'));
+  const { applicationId, versionName, versionCode } = gradleIdentity(join(androidDir, 'app'));
   const plugins = isJsonObject(config.plugins) ? config.plugins : {};
   return {
     packageName: applicationId.value,
@@ -73,9 +75,9 @@ export class SimulatedDevice {
     private readonly page: Page,
     private readonly setup: DeviceSetup,
   ) {
-    this.mainDir = join(setup.root, 'android/app/src/main');
+    this.mainDir = join(setup.androidDir, 'app/src/main');
     this.headers = readPluginHeaders(setup.root, this.mainDir);
-    this.app = installedApp(setup.root, this.mainDir);
+    this.app = installedApp(setup.androidDir, this.mainDir);
     page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
   }
 
@@ -94,6 +96,11 @@ export class SimulatedDevice {
     this.endProcess();
     await this.startProcess();
     await this.page.goto(`${this.setup.assetsOrigin}/`);
+  }
+
+  /** The WebView loads its page again (a reload of the main frame), in the same process. */
+  async reloadPage(): Promise<void> {
+    await this.page.reload();
   }
 
   /** The fake of a plugin, to read what it holds or to act as the user on what it draws. */
@@ -168,7 +175,8 @@ export class SimulatedDevice {
         const origin = this.setup.peers[url.host];
         return origin === undefined ? null : new URL(`${url.pathname}${url.search}`, origin);
       },
-      runOnUiThread: (task) => this.later(0, task),
+      runOnUiThread: (task) => this.later(this.options.uiThreadDelayMs, task),
+      onPluginThread: (task) => this.bridge?.execute(task),
       later: (ms, task) => this.later(ms, task),
       crash: (reason) => {
         this.faults.push(`The app crashed: ${reason}`);
@@ -183,6 +191,10 @@ export class SimulatedDevice {
   private async install(): Promise<void> {
     if (this.installed) return;
     this.installed = true;
+    // BridgeWebViewClient.onPageStarted resets the bridge when the main frame starts a new page, a reload among them.
+    this.page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === this.page.mainFrame()) this.bridge?.reset();
+    });
     await this.page.exposeBinding(bindingName, ({ frame }, message: string) => {
       // MessageHandler takes messages of the main frame only.
       if (frame === this.page.mainFrame()) this.bridge?.post(message);

@@ -5,9 +5,16 @@ import { inflateSync } from 'node:zlib';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { pictures } from './catalogue.mjs';
+import { pictures as secondAppPictures } from '../../e2e/apps/harbour_walks/pictures.mjs';
 
-const publicRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const publicRoot = join(root, 'public');
 const assetRoot = join(publicRoot, 'downloaded_assets');
+// The repository's app, and the second app of the test suite, each with its own assets.
+const apps = [
+  { name: 'the app', assetRoot, pictures },
+  { name: 'the second app', assetRoot: join(root, 'e2e/apps/harbour_walks/public/downloaded_assets'), pictures: secondAppPictures },
+];
 
 function pngInfo(bytes) {
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -39,13 +46,16 @@ function topLeftAlpha(bytes) {
   return inflateSync(Buffer.concat(chunks))[4];
 }
 
-describe('pictures', () => {
-  it.each(pictures.map((p) => [p.file, p]))('%s has its format and size', (file, picture) => {
-    const bytes = readFileSync(join(assetRoot, file));
+describe.each(apps)('pictures of $name', (app) => {
+  it.each(app.pictures.map((p) => [p.file, p]))('%s has its format and size', (file, picture) => {
+    const bytes = readFileSync(join(app.assetRoot, file));
     const info = file.endsWith('.png') ? pngInfo(bytes) : jpegInfo(bytes);
     expect(info).toMatchObject({ format: file.split('.').pop(), width: picture.width, height: picture.height });
   });
 
+});
+
+describe('pictures', () => {
   it('the start button has transparent corners', () => {
     const bytes = readFileSync(join(assetRoot, 'dashboardbutton_1675377069_c6b3cf5a4f/file_1679577107544.png'));
     expect(pngInfo(bytes).colourType).toBe(6);
@@ -61,7 +71,7 @@ function htmlFiles(folder) {
   });
 }
 
-const pages = [...htmlFiles(assetRoot), join(publicRoot, 'assets', 'flutter_sys_velmora_error_page.html')];
+const pages = [...apps.flatMap((app) => htmlFiles(app.assetRoot)), join(publicRoot, 'assets', 'flutter_sys_velmora_error_page.html')];
 
 function parse(path) {
   return new JSDOM(readFileSync(path, 'utf8')).window.document;
@@ -70,7 +80,7 @@ function parse(path) {
 const hasScheme = (address) => /^[a-z][a-z0-9+.-]*:/i.test(address);
 
 describe('pages', () => {
-  it.each(pages.map((p) => [relative(publicRoot, p), p]))('%s needs nothing from outside the app', (_name, path) => {
+  it.each(pages.map((p) => [relative(root, p), p]))('%s needs nothing from outside the app', (_name, path) => {
     const doc = parse(path);
     const resources = [...doc.querySelectorAll('img[src], script[src], link[href], iframe[src], source[src]')]
       .map((element) => element.getAttribute('src') ?? element.getAttribute('href'));
@@ -82,7 +92,7 @@ describe('pages', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(htmlFiles(assetRoot).map((p) => [relative(assetRoot, p), p]))('%s opens with its heading', (_name, path) => {
+  it.each(apps.flatMap((app) => htmlFiles(app.assetRoot)).map((p) => [relative(root, p), p]))('%s opens with its heading', (_name, path) => {
     const main = parse(path).querySelector('main');
     expect(main.firstElementChild.tagName).toBe('H1');
     expect(main.firstElementChild.textContent.trim()).not.toBe('');

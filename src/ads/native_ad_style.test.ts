@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { ColorScheme } from '../toolkit/theme/theme_data';
 import { lightColorScheme } from '../toolkit/testing/light_color_scheme';
-import { nativeAdColor, nativeAdStyle } from './native_ad_style';
+import { nativeAdStyle } from './native_ad_style';
 
 const darkColorScheme: ColorScheme = {
   ...lightColorScheme,
@@ -11,17 +11,6 @@ const darkColorScheme: ColorScheme = {
   surface: 0xff121212,
   onSurface: 0xffe6e1e5,
 };
-
-describe('nativeAdColor', () => {
-  test.each([
-    [0xff000000, '#ff000000'],
-    [0xffe6e1e5, '#ffe6e1e5'],
-    [0x00f1f7f5, '#f1f7f5'],
-    [0x0000000a, '#a'],
-  ])('0x%s is %s', (color, text) => {
-    expect(nativeAdColor(color)).toBe(text);
-  });
-});
 
 describe('nativeAdStyle', () => {
   test.each([

@@ -32,7 +32,7 @@ export function buildGlobalTheme(scheme: ColorScheme): ThemeData {
     primaryTextTheme: robotoLightTextTheme(onPrimaryOf(scheme)),
     iconTheme: { size: 20, color: scheme.onBackground },
     primaryIconTheme: { size: 20, color: onPrimaryOf(scheme) },
-    cardTheme: { color: 0xffb5daea, borderRadius: 5, borderColor: 0xff15473a },
+    cardTheme: { color: scheme.surface, borderRadius: 5, borderColor: scheme.primaryContainer },
   };
 }
 

@@ -20,8 +20,16 @@ function problemsOf(overrides: Record<string, string>): readonly string[] {
 }
 
 describe('build settings', () => {
-  it('accepts the committed defaults, with the optional Firebase ones empty', () => {
+  it('accepts the committed defaults, with the optional Firebase and Flurry ones empty', () => {
     expect(problemsOf({})).toEqual([]);
+    expect(defaults()).toMatchObject({ VITE_FLURRY_ANDROID_API_KEY: '', VITE_FLURRY_IOS_API_KEY: '' });
+  });
+
+  it.each(['VITE_FLURRY_ANDROID_API_KEY', 'VITE_FLURRY_IOS_API_KEY'])('takes %s of its form, and refuses another without echoing it', (name) => {
+    expect(problemsOf({ [name]: 'ABCDEFGHIJ0123456789' })).toEqual([]);
+    const [problem, ...others] = problemsOf({ [name]: 'abcdefghij0123456789' });
+    expect(others).toEqual([]);
+    expect(problem).toBe(`${name} must be 20 upper-case letters and digits; its value does not match`);
   });
 
   it.each([

@@ -14,12 +14,15 @@ const adUnit = /^ca-app-pub-\d{16}\/\d{10}$/;
 const adUnitForm = '"ca-app-pub-" followed by 16 digits, "/" and 10 digits';
 const httpsUrl = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s]*)?$/;
 const httpsForm = 'an https:// address';
+const flurryKey = /^[A-Z0-9]{20}$/;
+const flurryKeyForm = '20 upper-case letters and digits';
 
 export const settingRules = [
   { name: 'VITE_PACKAGE_NAME', form: 'a reverse-domain application id such as com.example.app', pattern: /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/ },
   { name: 'VITE_PROJECT_ID', form: '7 decimal digits', pattern: /^\d{7}$/ },
-  { name: 'VITE_FLURRY_ANDROID_API_KEY', form: '20 upper-case letters and digits', pattern: /^[A-Z0-9]{20}$/, secret: true },
-  { name: 'VITE_FLURRY_IOS_API_KEY', form: '20 upper-case letters and digits', pattern: /^[A-Z0-9]{20}$/, secret: true },
+  // Empty builds no Flurry agent: the development defaults, which must not report to a real project.
+  { name: 'VITE_FLURRY_ANDROID_API_KEY', form: flurryKeyForm, pattern: flurryKey, optional: true, secret: true },
+  { name: 'VITE_FLURRY_IOS_API_KEY', form: flurryKeyForm, pattern: flurryKey, optional: true, secret: true },
   { name: 'VITE_ADMOB_APP_ID', form: '"ca-app-pub-" followed by 16 digits, "~" and 10 digits', pattern: /^ca-app-pub-\d{16}~\d{10}$/ },
   { name: 'VITE_ADMOB_BANNER_UNIT_ID', form: adUnitForm, pattern: adUnit },
   { name: 'VITE_ADMOB_INTERSTITIAL_UNIT_ID', form: adUnitForm, pattern: adUnit },

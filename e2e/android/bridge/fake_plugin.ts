@@ -53,7 +53,7 @@ export abstract class FakePlugin {
         savedCalls.release(saved.callbackId);
         return;
       }
-      // Plugin.java 758-764: the saved calls are not released; they only hear nothing more.
+      // Plugin.java 758-763: the saved calls are not released; they only hear nothing more.
       case 'removeAllListeners': {
         this.eventListeners.clear();
         call.resolve();
@@ -62,6 +62,15 @@ export abstract class FakePlugin {
       default:
         return this.methods[call.message.methodName](call);
     }
+  }
+
+  /**
+   * `removeAllListeners()` (Plugin.java 765-767), which `Bridge.reset` calls on every plugin, on the UI thread, when
+   * the main frame starts a new page (Bridge.java 580-585, BridgeWebViewClient.java 68-70). A plugin that holds
+   * things of the page overrides it, as its Java does.
+   */
+  removeAllListeners(): void {
+    this.eventListeners.clear();
   }
 
   /** `notifyListeners` (Plugin.java 661-690): every listener's call answers with the event's data. */

@@ -72,6 +72,22 @@ export class NativeBridge implements SavedCalls {
     });
   }
 
+  /** `Bridge.execute` (Bridge.java 914-916): a task of the plugin's own, after the calls taken so far. */
+  execute(task: () => void): void {
+    this.pluginThread = this.pluginThread.then(() => {
+      if (!this.stopped) task();
+    });
+  }
+
+  /**
+   * `Bridge.reset` (Bridge.java 580-585), when the main frame starts a new page: the calls kept alive are dropped
+   * and every plugin's listeners removed.
+   */
+  reset(): void {
+    this.savedCalls.clear();
+    for (const plugin of this.plugins.values()) plugin.removeAllListeners();
+  }
+
   saved(callbackId: string | undefined): PluginCall | undefined {
     return callbackId === undefined ? undefined : this.savedCalls.get(callbackId);
   }

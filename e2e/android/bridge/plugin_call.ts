@@ -52,6 +52,12 @@ export class PluginCall {
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
   }
 
+  /** `getDouble`: any number (PluginCall.java 238-255). */
+  double(name: string): number | undefined {
+    const value = this.options[name];
+    return typeof value === 'number' ? value : undefined;
+  }
+
   bool(name: string): boolean | undefined {
     const value = this.options[name];
     return typeof value === 'boolean' ? value : undefined;

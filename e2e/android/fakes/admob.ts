@@ -6,15 +6,15 @@ import { ConsentExecutor } from './admob_consent';
 import { InterstitialExecutor } from './admob_interstitial';
 
 /**
- * @capacitor-community/admob 7.2.0: AdMob.java 24-192, which hands each method to its executor. The rewarded
- * formats are not faked: the app shows none.
+ * @capacitor-community/admob 7.2.0 as the app's patch has it: AdMob.java 28-236, which hands each method to its
+ * executor. The rewarded formats are not faked: the app shows none.
  */
 export class AdMobFake extends FakePlugin {
   readonly name = 'AdMob';
   readonly banner: BannerExecutor;
   readonly interstitial: InterstitialExecutor;
   readonly consent: ConsentExecutor;
-  /** How the last `initialize` ended. */
+  /** How the last `initialize` went: "started" once the SDK was asked to start and the view group taken. */
   started: 'not yet' | 'started' | 'failed' = 'not yet';
 
   constructor(device: DeviceServices) {
@@ -44,11 +44,13 @@ export class AdMobFake extends FakePlugin {
   } satisfies PluginMethods;
 
   /**
-   * AdMob.java 65-82: `MobileAds.initialize` returns at once (the SDK starts on its own), the banner's view group is
-   * taken, and the call resolves; an exception rejects it before the view group is taken.
+   * AdMob.java 66-126: `MobileAds.initialize` returns at once (the SDK starts on its own), the banner's view group is
+   * taken, and the completion listener's status answers the call later, with each adapter's name, description and
+   * state (`InitializationAnswer`, which answers once both have happened); an exception rejects it before the view
+   * group is taken.
    */
   private async initialize(call: PluginCall): Promise<void> {
-    const start = this.device.options.adsStart;
+    const { adsStart: start, sdkAdapters, sdkLatencyMs } = this.device.options;
     if (typeof start === 'object' && 'blocksMs' in start) await new Promise<void>((resolve) => this.device.later(start.blocksMs, resolve));
     if (typeof start === 'object' && 'fails' in start) {
       this.started = 'failed';
@@ -56,6 +58,7 @@ export class AdMobFake extends FakePlugin {
     }
     this.banner.initialize();
     this.started = 'started';
-    call.resolve();
+    const statusAfterMs = typeof start === 'object' && 'statusAfterMs' in start ? start.statusAfterMs : sdkLatencyMs;
+    this.device.later(statusAfterMs, () => call.resolve({ adapters: sdkAdapters.map((adapter) => ({ ...adapter })) }));
   }
 }

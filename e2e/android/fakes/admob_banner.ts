@@ -40,9 +40,10 @@ function sizeOf(adSize: string, screenWidth: number): { width: number; height: n
 
 /**
  * BannerExecutor.java as the app's patch of it has it: the banner's view group comes from `initialize` (49-51);
- * `showBanner` (53-141) resolves at once and adds and loads the view on the UI thread (233-300), or, holding a view
- * already, only reloads it, if the view is still there on the UI thread, and never answers (68-71, 218-227); hide
- * (143-170), resume (172-192) and remove (194-216) act on that one view, each checking it on the UI thread.
+ * `showBanner` (53-141) resolves at once and adds and loads the view on the UI thread (245-312), or, holding a view
+ * already, only reloads it on the UI thread and answers there, refusing when the view has gone by then (68-71,
+ * 221-240); hide (143-170), resume (172-192) and remove (194-219) act on that one view, each checking it on the UI
+ * thread; remove answers there, once the view is gone.
  */
 export class BannerExecutor {
   /** `mViewGroup`: null until `initialize` has run to its end. */
@@ -75,7 +76,9 @@ export class BannerExecutor {
       view.loaded = false;
       view.impressions = 0;
       this.device.runOnUiThread(() => {
-        if (this.view) this.load(this.view);
+        if (!this.view) return call.reject('The banner was gone before it could be reloaded');
+        this.load(this.view);
+        call.resolve();
       });
       return;
     }
@@ -84,8 +87,8 @@ export class BannerExecutor {
     this.layoutMade = true;
     this.device.runOnUiThread(() => {
       this.load(view);
-      // `mViewGroup.addView(mAdViewLayout)` (295): without a start, the view group was never set.
-      if (!this.viewGroupSet) return this.device.crash('NullPointerException at BannerExecutor.createNewAdView (BannerExecutor.java 295): mViewGroup is null, since AdMob.initialize never set it');
+      // `mViewGroup.addView(mAdViewLayout)` (307): without a start, the view group was never set.
+      if (!this.viewGroupSet) return this.device.crash('NullPointerException at BannerExecutor.createNewAdView (BannerExecutor.java 307): mViewGroup is null, since AdMob.initialize never set it');
       this.device.note('banner added');
     });
     call.resolve();
@@ -118,15 +121,15 @@ export class BannerExecutor {
   }
 
   removeBanner(call: PluginCall): void {
-    if (this.view) {
-      this.device.runOnUiThread(() => {
-        if (!this.view) return;
+    if (!this.view) return call.resolve();
+    this.device.runOnUiThread(() => {
+      if (this.view) {
         this.view = null;
         this.notify('bannerAdSizeChanged', { width: 0, height: 0 });
         this.device.note('banner removed');
-      });
-    }
-    call.resolve();
+      }
+      call.resolve();
+    });
   }
 
   /** Where the banner is drawn over the page, while it is shown at the bottom centre. */
@@ -136,7 +139,7 @@ export class BannerExecutor {
     return bannerRect(this.device.window, this.device.options, view.width, view.height, view.options.margin);
   }
 
-  /** `loadAd` and the `AdListener` (244-291): loaded, or failed, which takes the view away. */
+  /** `loadAd` and the `AdListener` (256-303): loaded, or failed, which takes the view away. */
   private load(view: BannerView): void {
     this.device.later(this.device.options.sdkLatencyMs, () => {
       if (this.view !== view) return;

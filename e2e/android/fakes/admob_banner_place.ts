@@ -12,7 +12,7 @@ export interface Rect {
  * Where the patched plugin draws a bottom-centred banner of `width` x `height` dp asked for with `margin`, in the
  * page's CSS pixels from the WebView's top-left corner. Its layout and the WebView share one parent.
  *
- * From API 35 (BannerExecutor.java 109-111, 295-319) the parent fills the screen; the banner's layout is centred
+ * From API 35 (BannerExecutor.java 109-111, 307-331) the parent fills the screen; the banner's layout is centred
  * horizontally and reads its margins from the insets it is given, the bars' (left, top + margin, right, bottom +
  * margin), while the WebView lies at the edge-to-edge plugin's margins. Through API 34 (116-133) the parent is the
  * window between the bars and is the WebView's size; side margins centre the banner, the margin is from the bottom.

@@ -14,9 +14,11 @@ interface OpenForm {
 }
 
 /**
- * AdConsentExecutor.java 31-138 over the User Messaging Platform: the information update answers after the SDK's
- * round trip; `loadAndShowConsentFormIfRequired` shows the form only for a required status, and fails when no form
- * can be built; an answer writes the IAB TCF values to the default shared preferences.
+ * AdConsentExecutor.java 31-162, as the app's patch has it, over the User Messaging Platform: the information update
+ * answers after the SDK's round trip; `showConsentForm` loads the form, which fails when no form can be built, and
+ * shows it unless the status is obtained or not required; the privacy options form is shown where it is required;
+ * both forms answer with the consent information once closed; an answer writes the IAB TCF values to the default
+ * shared preferences.
  */
 export class ConsentExecutor {
   private status: ConsentStatus = 'UNKNOWN';
@@ -45,18 +47,22 @@ export class ConsentExecutor {
     answer();
   }
 
+  /** 105-146: `loadConsentForm` on the UI thread, which answers after the SDK's round trip; then the status, read. */
   showConsentForm(call: PluginCall): void {
-    this.device.runOnUiThread(() => {
-      if (this.status !== 'REQUIRED') return call.resolve(this.formInfo());
-      if (!this.device.options.consent.formAvailable) return call.reject('Error when show consent form', 'No available form can be built.');
-      this.open('consent', () => call.resolve(this.formInfo()));
-    });
+    this.device.runOnUiThread(() =>
+      this.device.later(this.device.options.sdkLatencyMs, () => {
+        if (!this.device.options.consent.formAvailable) return call.reject('Error when show consent form', 'No available form can be built.');
+        if (this.status === 'OBTAINED' || this.status === 'NOT_REQUIRED') return call.resolve(this.formInfo());
+        this.open('consent', () => call.resolve(this.formInfo()));
+      }),
+    );
   }
 
+  /** 81-102: UMP shows the form only where privacy options are required. */
   showPrivacyOptionsForm(call: PluginCall): void {
     this.device.runOnUiThread(() => {
       if (this.device.options.consent.privacyOptions !== 'REQUIRED') return call.reject('Error when show privacy form', 'Privacy options form is not required.');
-      this.open('privacy options', () => call.resolve());
+      this.open('privacy options', () => call.resolve(this.formInfo()));
     });
   }
 

@@ -8,6 +8,7 @@ import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
 import { FirebaseAnalyticsFake } from './firebase_analytics';
 import { FirebaseAppFake } from './firebase_app';
+import { FlurryFake } from './flurry';
 import { PreferencesFake } from './preferences';
 import { SentryCapacitorFake } from './sentry_capacitor';
 import { SplashScreenFake } from './splash_screen';
@@ -28,6 +29,7 @@ export const pluginFakes = {
   EdgeToEdge: EdgeToEdgeFake,
   FirebaseAnalytics: FirebaseAnalyticsFake,
   FirebaseApp: FirebaseAppFake,
+  Flurry: FlurryFake,
   Preferences: PreferencesFake,
   SentryCapacitor: SentryCapacitorFake,
   SplashScreen: SplashScreenFake,

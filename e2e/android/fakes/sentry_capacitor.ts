@@ -4,7 +4,7 @@ import type { JsonObject } from '../bridge/json';
 import { httpRequestTo } from '../../servers/http_request';
 
 /**
- * @sentry/capacitor's native half: SentryCapacitor.java 44-526 (no `name`, so the class's). `setUser` and
+ * @sentry/capacitor's native half: SentryCapacitor.java 44-528, as patched (no `name`, so the class's). `setUser` and
  * `clearBreadcrumbs` change the native scope and never answer; `crash` throws on the plugin thread. Envelopes go to
  * the started SDK's DSN, which the device routes to its peers.
  */
@@ -13,7 +13,8 @@ export class SentryCapacitorFake extends FakePlugin {
   private dsn: URL | null = null;
   private release: string | undefined;
   private user: JsonObject | undefined;
-  private readonly tags = new Map<string, string>();
+  /** The native scope's tags, which the SDK puts on its own events. */
+  readonly tags = new Map<string, string>();
   private readonly extras = new Map<string, string>();
   /** Envelopes handed to the native SDK, decoded. */
   readonly envelopes: string[] = [];

@@ -10,22 +10,39 @@ export interface PageRect {
   readonly height: number;
 }
 
+/** The page's rectangles of a placed view (the plugin adds the WebView's own place in its parent). */
+export interface Placement {
+  readonly frame: PageRect;
+  readonly visible: PageRect;
+}
+
 /** One native ad of the page, as the plugin holds it (NativeAdSlot.java). */
 export interface NativeAdView {
   readonly id: number;
   readonly adUnitId: string;
   readonly nonPersonalized: boolean;
   readonly customOptions: JsonObject;
+  /** The box's size (dp) and the colour under it, as `load` gave them for the factory; null where it gave none. */
+  readonly box: { readonly width: number; readonly height: number } | null;
+  readonly backgroundColor: string | null;
   loaded: boolean;
+  /** The slot's `hidden`: what the page last asked. */
   hidden: boolean;
-  /** The page's rectangles of the placed view (the plugin adds the WebView's own place in its parent). */
-  placed: { readonly frame: PageRect; readonly visible: PageRect } | null;
+  /** The place applied to the view, in the frame after the page asked for it. */
+  placed: Placement | null;
+  /** Whether the view is on screen: placed, not hidden, and some of it in sight. */
+  visible: boolean;
+  /** Where the view was each time it came into sight: the place applied in the frame that showed it. */
+  readonly shownAt: Placement[];
   impressions: number;
   clicks: number;
+  disposed: boolean;
 }
 
-/** The factory ids MainActivity registers (MainActivity.java 20). */
+/** The factory ids MainActivity registers (MainActivity.java 21). */
 const factoryIds = new Set(['velmoraNativeAd']);
+/** A frame of the display: the Choreographer's next callback comes within it. */
+const frameMs = 16;
 
 /** PageRect.of: four finite numbers, the size at least 0; null otherwise. */
 function pageRect(json: JsonObject | undefined): PageRect | null {
@@ -40,7 +57,10 @@ function pageRect(json: JsonObject | undefined): PageRect | null {
  * The app's own "VelmoraNativeAd": android/app/src/main/java/com/velmora/sourdoughsteps/nativead/NativeAdPlugin.java.
  * Each call's arguments are checked on the plugin thread, then carried out and answered on the UI thread; the
  * SDK's load ends after its latency with "nativeAdLoaded" or "nativeAdFailedToLoad" (the knob `loadFails.native`),
- * and counts an impression once a loaded ad is on screen.
+ * and counts an impression once a loaded ad is on screen. Events go out from the plugin thread (`send`, 229-233),
+ * none for an ad disposed by then. A place, and a show, take effect in the next frame (NativeAdSlot.java 58-75,
+ * 101-119); a hide at once. A new page of the main frame disposes every ad (`removeAllListeners`, 148-151).
+ * What this cannot show, touches (the hand-over to the WebView past the touch slop), the device checklist covers.
  */
 export class VelmoraNativeAdFake extends FakePlugin {
   readonly name = 'VelmoraNativeAd';
@@ -48,6 +68,8 @@ export class VelmoraNativeAdFake extends FakePlugin {
   readonly ads = new Map<number, NativeAdView>();
   /** Every ad asked for, in order, whatever became of it. */
   readonly requested: NativeAdView[] = [];
+  /** Per ad, the place asked for and not yet applied, and whether its frame callback is posted. */
+  private readonly pending = new Map<NativeAdView, { placement: Placement | null; frameAsked: boolean }>();
 
   protected readonly methods = {
     // Named apart from `load()`, the plugin's start, which the Java's `load(PluginCall)` overloads.
@@ -60,9 +82,16 @@ export class VelmoraNativeAdFake extends FakePlugin {
   /** A tap on the ad's view: the SDK's `onAdClicked`, for a view on screen. */
   tap(id: number): void {
     const ad = this.ads.get(id);
-    if (!ad || !this.onScreen(ad)) return;
+    if (!ad?.visible) return;
     ad.clicks += 1;
-    this.notifyListeners('nativeAdClicked', { id });
+    this.send(ad, 'nativeAdClicked', { id });
+  }
+
+  /** NativeAdPlugin.removeAllListeners: `Bridge.reset` on a new page, on the UI thread; the old page's ads go. */
+  override removeAllListeners(): void {
+    super.removeAllListeners();
+    for (const ad of this.ads.values()) this.disposeAd(ad);
+    this.ads.clear();
   }
 
   private loadAd(call: PluginCall): void {
@@ -73,9 +102,29 @@ export class VelmoraNativeAdFake extends FakePlugin {
     if (factoryId === undefined || !factoryIds.has(factoryId)) return call.reject(`No native ad factory is registered under "${factoryId ?? 'null'}"`);
     const customOptions = call.object('customOptions') ?? {};
     const nonPersonalized = call.bool('npa') === true;
+    const [width, height] = [call.double('width'), call.double('height')];
+    const box = width !== undefined && height !== undefined ? { width, height } : null;
+    const backgroundColor = call.string('backgroundColor') ?? null;
     this.device.runOnUiThread(() => {
+      // 58-61: the activity destroyed, nothing is made.
+      if (this.device.activity.finished) return call.reject('The app\'s activity is gone');
       if (this.ads.has(id)) return call.reject(`A native ad with the id ${id} exists already`);
-      const ad: NativeAdView = { id, adUnitId, nonPersonalized, customOptions, loaded: false, hidden: false, placed: null, impressions: 0, clicks: 0 };
+      const ad: NativeAdView = {
+        id,
+        adUnitId,
+        nonPersonalized,
+        customOptions,
+        box,
+        backgroundColor,
+        loaded: false,
+        hidden: false,
+        placed: null,
+        visible: false,
+        shownAt: [],
+        impressions: 0,
+        clicks: 0,
+        disposed: false,
+      };
       this.ads.set(id, ad);
       this.requested.push(ad);
       this.device.later(this.device.options.sdkLatencyMs, () => this.loadEnded(ad));
@@ -85,15 +134,15 @@ export class VelmoraNativeAdFake extends FakePlugin {
 
   /** NativeAdPlugin.events: a disposed ad is dropped silently; a failed one is forgotten. */
   private loadEnded(ad: NativeAdView): void {
-    if (this.ads.get(ad.id) !== ad) return;
+    if (ad.disposed) return;
     const failure = this.device.options.loadFails.native;
     if (failure) {
       this.ads.delete(ad.id);
-      this.notifyListeners('nativeAdFailedToLoad', { id: ad.id, code: failure.code, message: failure.message });
+      this.send(ad, 'nativeAdFailedToLoad', { id: ad.id, code: failure.code, message: failure.message });
       return;
     }
     ad.loaded = true;
-    this.notifyListeners('nativeAdLoaded', { id: ad.id });
+    this.send(ad, 'nativeAdLoaded', { id: ad.id });
   }
 
   private place(call: PluginCall): void {
@@ -106,10 +155,8 @@ export class VelmoraNativeAdFake extends FakePlugin {
     this.device.runOnUiThread(() => {
       const ad = this.ads.get(id);
       if (!ad?.loaded) return call.reject(`No loaded native ad has the id ${id}`);
-      const first = ad.placed === null;
-      ad.placed = { frame, visible };
-      if (first) this.device.note('native ad added');
-      this.impress(ad);
+      this.pendingOf(ad).placement = { frame, visible };
+      this.askFrame(ad);
       call.resolve();
     });
   }
@@ -122,8 +169,8 @@ export class VelmoraNativeAdFake extends FakePlugin {
       const ad = this.ads.get(id);
       if (!ad) return call.reject(`No native ad has the id ${id}`);
       ad.hidden = hidden;
-      if (ad.placed) this.device.note(hidden ? 'native ad hidden' : 'native ad shown');
-      this.impress(ad);
+      if (hidden) this.showOrHide(ad);
+      else this.askFrame(ad);
       call.resolve();
     });
   }
@@ -134,19 +181,63 @@ export class VelmoraNativeAdFake extends FakePlugin {
     this.device.runOnUiThread(() => {
       const ad = this.ads.get(id);
       this.ads.delete(id);
-      if (ad?.placed) this.device.note('native ad removed');
+      if (ad) this.disposeAd(ad);
       call.resolve();
     });
   }
 
-  private onScreen(ad: NativeAdView): boolean {
-    return ad.loaded && !ad.hidden && ad.placed !== null && ad.placed.visible.width > 0 && ad.placed.visible.height > 0;
+  private disposeAd(ad: NativeAdView): void {
+    ad.disposed = true;
+    ad.visible = false;
+    this.pending.delete(ad);
+    if (ad.placed) this.device.note('native ad removed');
+  }
+
+  private pendingOf(ad: NativeAdView): { placement: Placement | null; frameAsked: boolean } {
+    const pending = this.pending.get(ad) ?? { placement: null, frameAsked: false };
+    this.pending.set(ad, pending);
+    return pending;
+  }
+
+  /** NativeAdSlot.askFrame: one frame callback at a time, for a slot that has a place. */
+  private askFrame(ad: NativeAdView): void {
+    const pending = this.pendingOf(ad);
+    if (pending.frameAsked || (ad.placed === null && pending.placement === null)) return;
+    pending.frameAsked = true;
+    this.device.later(frameMs, () => {
+      if (ad.disposed) return;
+      pending.frameAsked = false;
+      if (pending.placement) {
+        if (ad.placed === null) this.device.note('native ad added');
+        ad.placed = pending.placement;
+        pending.placement = null;
+      }
+      this.showOrHide(ad);
+    });
+  }
+
+  /** NativeAdSlot.showOrHide: on screen while not hidden with some of it in sight. */
+  private showOrHide(ad: NativeAdView): void {
+    if (!ad.placed) return;
+    const visible = !ad.hidden && ad.placed.visible.width > 0 && ad.placed.visible.height > 0;
+    if (visible === ad.visible) return;
+    ad.visible = visible;
+    if (visible) ad.shownAt.push(ad.placed);
+    this.device.note(visible ? 'native ad shown' : 'native ad hidden');
+    this.impress(ad);
   }
 
   /** The SDK counts one impression, once the loaded ad is on screen. */
   private impress(ad: NativeAdView): void {
-    if (!this.onScreen(ad) || ad.impressions > 0) return;
+    if (!ad.visible || ad.impressions > 0) return;
     ad.impressions += 1;
-    this.notifyListeners('nativeAdImpression', { id: ad.id });
+    this.send(ad, 'nativeAdImpression', { id: ad.id });
+  }
+
+  /** NativeAdPlugin.send: from the plugin thread, and none for an ad disposed by then. */
+  private send(ad: NativeAdView, eventName: string, data: JsonObject): void {
+    this.device.onPluginThread(() => {
+      if (!ad.disposed) this.notifyListeners(eventName, data);
+    });
   }
 }

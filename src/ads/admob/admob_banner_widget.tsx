@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../platform/mobile_ads';
 import { platform } from '../../platform/platform';
-import { useIsTopRoute, usePageEntered } from '../../toolkit/navigator';
+import { useIsSettledTopRoute, usePageEntered } from '../../toolkit/navigator';
 import { useLatest } from '../../toolkit/state/use_latest';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
 import styles from './admob_banner_widget.module.css';
@@ -23,8 +23,9 @@ export function AdmobBannerWidget({ adUnitId, personalisation, onImpression }: A
   const box = useRef<HTMLDivElement>(null);
   const bannerAd = useRef<BannerAd | null>(null);
   const latestOnImpression = useLatest(onImpression);
-  const isTop = useIsTopRoute();
-  const latestIsTop = useLatest(isTop);
+  // Shown again only once its page has settled as the top: on a pop's first frame the leaving page still lies over it.
+  const isSettledTop = useIsSettledTopRoute();
+  const latestIsSettledTop = useLatest(isSettledTop);
   const entered = usePageEntered();
 
   // In an effect, never in render: a page built ahead renders unseen and must not ask for an ad. Not before the
@@ -49,16 +50,16 @@ export function AdmobBannerWidget({ adUnitId, personalisation, onImpression }: A
       ad.dispose();
     };
     bannerAd.current = ad;
-    ad.setCovered(!latestIsTop.current);
+    ad.setCovered(!latestIsSettledTop.current);
     ad.show(box.current!);
     ad.load();
     return release;
-  }, [entered, adUnitId, personalisation, latestOnImpression, latestIsTop]);
+  }, [entered, adUnitId, personalisation, latestOnImpression, latestIsSettledTop]);
 
-  // The Android overlay sits above the page: it hides while another screen covers this one.
+  // The Android overlay sits above the page: it hides while another screen covers this one, or is leaving it.
   useEffect(() => {
-    bannerAd.current?.setCovered(!isTop);
-  }, [isTop]);
+    bannerAd.current?.setCovered(!isSettledTop);
+  }, [isSettledTop]);
 
   return <div ref={box} className={styles.box} hidden={state === 'failed'} data-banner-state={state} />;
 }

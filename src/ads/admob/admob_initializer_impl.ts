@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import type { AdsInitializationStatus } from '../../platform/mobile_ads';
+import { withinTime } from '../../toolkit/within_time';
 import type { AdsInit } from '../ads_init';
 
 /** The longest start-up waits for the ad SDK; its initialisation goes on in the background after that. */
@@ -12,7 +12,7 @@ export abstract class AdmobInitializerImpl implements AdsInit {
   async init(): Promise<boolean> {
     const logs = platform().logs;
     try {
-      const status = await withinTimeout(platform().mobileAds.initialize(), initializationTimeoutMs);
+      const status = await withinTime(platform().mobileAds.initialize(), initializationTimeoutMs, 'The ad SDK\'s initialisation');
       for (const adapter of status.adapters ?? []) {
         logs.console(':::Admob adapters:::');
         logs.console(`${adapter.name}::${adapter.description}`);
@@ -24,10 +24,3 @@ export abstract class AdmobInitializerImpl implements AdsInit {
   }
 }
 
-function withinTimeout(initialization: Promise<AdsInitializationStatus>, ms: number): Promise<AdsInitializationStatus> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`The ad SDK did not initialise within ${ms} ms`)), ms);
-  });
-  return Promise.race([initialization, timeout]).finally(() => clearTimeout(timer));
-}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeAd } from '../../platform/mobile_ads';
 import { platform } from '../../platform/platform';
-import { useIsTopRoute, usePageEntered } from '../../toolkit/navigator';
+import { useIsSettledTopRoute, usePageEntered } from '../../toolkit/navigator';
 import { useLatest } from '../../toolkit/state/use_latest';
 import { useTheme } from '../../toolkit/theme/theme_scope';
 import type { NativeAdController } from '../ads_init';
@@ -28,8 +28,9 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
   const callbacks = useLatest({ onFailed, onLoaded, controller });
   const { colorScheme } = useTheme();
   const latestScheme = useLatest(colorScheme);
-  const isTop = useIsTopRoute();
-  const latestIsTop = useLatest(isTop);
+  // Covered from the push over its page, uncovered only once the page popped off it has left.
+  const isSettledTop = useIsSettledTopRoute();
+  const latestIsSettledTop = useLatest(isSettledTop);
   const entered = usePageEntered();
 
   // Not before the page's transition has ended: the request and the ad's drawing would take frames it needs.
@@ -50,7 +51,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
         },
       );
       nativeAd.current = ad;
-      ad.setCovered(!latestIsTop.current);
+      ad.setCovered(!latestIsSettledTop.current);
       ad.show(box.current!);
       ad.load();
     });
@@ -60,12 +61,12 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
       nativeAd.current = null;
       setLoaded(false);
     };
-  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsTop]);
+  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsSettledTop]);
 
-  // The Android overlay sits above the page: it hides while another screen covers this one.
+  // The Android overlay sits above the page: it hides while another screen covers this one or is leaving it.
   useEffect(() => {
-    nativeAd.current?.setCovered(!isTop);
-  }, [isTop]);
+    nativeAd.current?.setCovered(!isSettledTop);
+  }, [isSettledTop]);
 
   return <div ref={box} className={styles.box} data-native-ad-state={isLoaded ? 'loaded' : 'loading'} />;
 }

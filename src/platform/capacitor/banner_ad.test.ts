@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { BannerAd, BannerAdListener } from '../mobile_ads';
-import { BannerSlot, CapacitorBannerAd } from './banner_ad';
+import { BannerSlot, bannerStepLimitMs, CapacitorBannerAd } from './banner_ad';
 import { SdkStart } from './sdk_start';
 import { concealmentCases, takeSteps } from '../testing/concealment_cases';
 import { deferred } from '../testing/fake_capacitor_plugin';
@@ -192,6 +192,57 @@ describe('CapacitorBannerAd', () => {
     ad.show(boxWithBottomAt(700));
     await settle();
     expect(plugin.methods).toEqual([]);
+  });
+
+  describe('with a plugin call left unanswered', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+    const unanswered = `failed -1 The AdMob plugin did not answer a banner call within ${bannerStepLimitMs} ms`;
+
+    it('fails that ad once the step\'s time is up, and the next screen\'s banner is asked for and shown', async () => {
+      plugin.answers.set('showBanner', () => new Promise(() => {}));
+      const slot = new BannerSlot();
+      const first = banner(slot);
+      first.ad.load();
+      first.ad.show(boxWithBottomAt(700));
+      await vi.advanceTimersByTimeAsync(bannerStepLimitMs - 1);
+      expect(first.heard.heard).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(first.heard.heard).toEqual([unanswered]);
+
+      // The failed ad's view lets it go, as a failed load does.
+      first.ad.dispose();
+      plugin.answers.delete('showBanner');
+      const second = banner(slot, 'ca-app-pub-3940256099942544/0000000002');
+      second.ad.load();
+      second.ad.show(boxWithBottomAt(700));
+      await vi.advanceTimersByTimeAsync(0);
+      plugin.fire('bannerAdLoaded');
+      expect(plugin.methods).toEqual(['showBanner', 'removeBanner', 'showBanner']);
+      expect(second.heard.heard).toEqual(['loaded']);
+    });
+
+    it('goes no further with a step whose answer comes after its time was up', async () => {
+      const removal = deferred<unknown>();
+      plugin.answers.set('removeBanner', () => removal.promise);
+      const slot = new BannerSlot();
+      const below = banner(slot);
+      const above = banner(slot, 'ca-app-pub-3940256099942544/0000000002');
+      below.ad.load();
+      below.ad.show(boxWithBottomAt(700));
+      await vi.advanceTimersByTimeAsync(0);
+      below.ad.setCovered(true);
+      above.ad.load();
+      above.ad.show(boxWithBottomAt(700));
+      await vi.advanceTimersByTimeAsync(bannerStepLimitMs);
+      expect(above.heard.heard).toEqual([unanswered]);
+
+      removal.resolve(undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      plugin.fire('bannerAdLoaded');
+      expect(plugin.methods).toEqual(['showBanner', 'hideBanner', 'removeBanner']);
+      expect(above.heard.heard).toEqual([unanswered]);
+    });
   });
 
   describe('with the app\'s overlays', () => {

@@ -1,11 +1,21 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, type AdMobError } from '@capacitor-community/admob';
 import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { AdError, AdRequest, BannerAd, BannerAdListener } from '../mobile_ads';
+import { TimeLimitExceeded, withinTime } from '../../toolkit/within_time';
 import { removerOf } from '../shared/plugin_listener';
-import { adErrorOf } from './ad_error';
+import { adErrorOf, notAnSdkErrorCode } from './ad_error';
 import { afterAnimations, bottomMargin } from './box_geometry';
 import { npaOption } from './npa_option';
 import type { SdkStart } from './sdk_start';
+
+/**
+ * The longest one step of the banner queue waits: each step is a call or two to the plugin, answered within
+ * frames, after the box's transition at most. A call the plugin never answers then costs its banner, not every
+ * banner after it.
+ */
+export const bannerStepLimitMs = 5_000;
+
+const unanswered: AdError = { code: notAnSdkErrorCode, message: `The AdMob plugin did not answer a banner call within ${bannerStepLimitMs} ms` };
 
 /**
  * The plugin's one native banner, drawn over the bottom of the WebView. Its calls run one after another,
@@ -17,9 +27,14 @@ export class BannerSlot {
   holder: CapacitorBannerAd | null = null;
   private queue: Promise<void> = Promise.resolve();
 
-  run(step: () => Promise<void>): void {
+  /** Runs `step` once the steps before it have ended; `late` hears of a step that ran past the time limit. */
+  run(step: () => Promise<void>, late: () => void = () => {}): void {
     // A refused call (hiding a banner the plugin has already dropped, say) must not stop the ones after it.
-    this.queue = this.queue.then(step).catch(() => {});
+    this.queue = this.queue.then(() =>
+      withinTime(step(), bannerStepLimitMs, 'A banner step').catch((error: unknown) => {
+        if (error instanceof TimeLimitExceeded) late();
+      }),
+    );
   }
 }
 
@@ -64,7 +79,7 @@ export class CapacitorBannerAd implements BannerAd {
   setCovered(covered: boolean): void {
     if (covered === this.covered) return;
     this.covered = covered;
-    if (this.started) this.slot.run(() => this.reconcile());
+    if (this.started) this.runReconcile();
   }
 
   dispose(): void {
@@ -88,7 +103,15 @@ export class CapacitorBannerAd implements BannerAd {
     if (!this.asked || !this.box || this.started || this.disposed) return;
     this.started = true;
     this.listen();
-    this.slot.run(() => this.reconcile());
+    this.runReconcile();
+  }
+
+  /** A step of this ad that the plugin leaves unanswered fails the ad: the strip collapses, the queue goes on. */
+  private runReconcile(): void {
+    this.slot.run(
+      () => this.reconcile(),
+      () => this.fail(unanswered),
+    );
   }
 
   /** Whether the banner must be out of sight now. */
@@ -100,7 +123,8 @@ export class CapacitorBannerAd implements BannerAd {
    * In the slot's turn, brings the plugin's banner in line with this ad: shown over its box while nothing
    * conceals it, hidden while its screen is covered or an overlay is open. An ad concealed before its banner was
    * shown, or whose screen was covered while another screen's banner took the plugin's one place, asks for its
-   * banner once nothing conceals it.
+   * banner once nothing conceals it. A step that ran past the time limit may go on when a late answer comes: past
+   * each wait, it goes no further once the ad has failed.
    */
   private async reconcile(): Promise<void> {
     if (this.disposed || this.failed) return;
@@ -115,13 +139,17 @@ export class CapacitorBannerAd implements BannerAd {
     const box = this.box as HTMLElement;
     await afterAnimations(box);
     // What concealed it meanwhile asks again once it is gone.
-    if (this.disposed || this.concealed) return;
+    if (this.disposed || this.failed || this.concealed) return;
     const refusal = this.sdk.failure;
     if (refusal) {
       this.fail(refusal);
       return;
     }
-    if (this.slot.holder !== null) await AdMob.removeBanner();
+    if (this.slot.holder !== null) {
+      this.slot.holder = null;
+      await AdMob.removeBanner();
+      if (this.disposed || this.failed) return;
+    }
     this.slot.holder = this;
     this.hidden = false;
     try {
@@ -133,7 +161,7 @@ export class CapacitorBannerAd implements BannerAd {
         ...npaOption(this.request),
       });
     } catch (error) {
-      this.slot.holder = null;
+      if (this.slot.holder === this) this.slot.holder = null;
       this.fail(adErrorOf(error));
     }
   }
@@ -143,7 +171,7 @@ export class CapacitorBannerAd implements BannerAd {
     const whileHeld =
       <Event extends unknown[]>(handle: (...event: Event) => void) =>
       (...event: Event) => {
-        if (!this.disposed && this.slot.holder === this) handle(...event);
+        if (!this.disposed && !this.failed && this.slot.holder === this) handle(...event);
       };
     this.stopListening = [
       this.overlays.listen(() => this.slot.run(() => this.reconcile())),

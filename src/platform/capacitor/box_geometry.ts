@@ -47,15 +47,34 @@ export function boxPlacement(box: Element): BoxPlacement {
   return { frame, visible };
 }
 
-/** Calls `moved` whenever the box may have moved or changed size: any scroll, a resize of the window or of the box. */
+/**
+ * The elements whose sizes decide where the box lies and how big it is, as the page lays it out in flow: the box,
+ * each of its ancestors below the body, and the elements before each of them (a picture above it that loads, a
+ * font swap that reflows a paragraph above it). The body's size is the window's.
+ */
+export function layoutDependencies(box: Element): Element[] {
+  const elements: Element[] = [];
+  for (let element: Element | null = box; element && element !== element.ownerDocument.body; element = element.parentElement) {
+    elements.push(element);
+    for (let before = element.previousElementSibling; before; before = before.previousElementSibling) elements.push(before);
+  }
+  return elements;
+}
+
+/**
+ * Calls `moved` whenever the box may have moved or changed size: any scroll, a resize of the window, a change of
+ * size of the box or of what its place depends on (`layoutDependencies`). A size change is seen once per frame, after
+ * layout, for no more than a comparison per element; what moves the box without changing any size (a new absolute
+ * position, a transform) is not heard, but for the page transitions, which `afterAnimations` waits for.
+ */
 export function trackBox(box: Element, moved: () => void): () => void {
   // Scroll events do not bubble; capturing them on the document hears every scroller's.
   const capture = { capture: true, passive: true } as const;
   document.addEventListener('scroll', moved, capture);
   window.addEventListener('resize', moved);
-  // WebViews before Chromium 64 have no ResizeObserver: the box's own size changes go unheard there.
+  // WebViews before Chromium 64 have no ResizeObserver: size changes go unheard there.
   const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => moved()) : null;
-  observer?.observe(box);
+  for (const element of layoutDependencies(box)) observer?.observe(element);
   return () => {
     document.removeEventListener('scroll', moved, capture);
     window.removeEventListener('resize', moved);

@@ -1,15 +1,24 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { FlurryCalls, type FlurryCallArguments, type FlurryCallName } from '../shared/flurry_calls';
 
-type FlurryPlugin = { [Name in FlurryCallName]: (args: FlurryCallArguments[Name]) => Promise<void> };
+/** The app's own plugin (android/.../flurry/FlurryPlugin.java): one method per call, each taking its argument object. */
+interface FlurryPlugin {
+  build(args: FlurryCallArguments['build']): Promise<void>;
+  setReportLocation(args: FlurryCallArguments['setReportLocation']): Promise<void>;
+  setIncludeBackgroundSessionsInMetrics(args: FlurryCallArguments['setIncludeBackgroundSessionsInMetrics']): Promise<void>;
+  setDataSaleOptOut(args: FlurryCallArguments['setDataSaleOptOut']): Promise<void>;
+  setUserId(args: FlurryCallArguments['setUserId']): Promise<void>;
+  setVersionName(args: FlurryCallArguments['setVersionName']): Promise<void>;
+  logEvent(args: FlurryCallArguments['logEvent']): Promise<void>;
+}
 
-const pluginName = 'Flurry';
-const flurryPlugin = registerPlugin<FlurryPlugin>(pluginName);
+const flurryPlugin = registerPlugin<FlurryPlugin>('Flurry');
+// The same plugin, seen as one method per call name: each call finds its method by name, which this view types.
+const pluginByCall: { readonly [Name in FlurryCallName]: (args: FlurryCallArguments[Name]) => Promise<void> } = flurryPlugin;
 
-/** The Flurry agent behind a plugin of our own; a build without its native half makes the calls do nothing. */
+/** The Flurry agent behind the app's own plugin, which builds none without a key of the settings' form. */
 export class CapacitorFlurry extends FlurryCalls {
   protected async send<Name extends FlurryCallName>(call: Name, args: FlurryCallArguments[Name]): Promise<void> {
-    if (!Capacitor.isPluginAvailable(pluginName)) return;
-    await flurryPlugin[call](args);
+    await pluginByCall[call](args);
   }
 }

@@ -18,8 +18,19 @@ function consentInfo(status: string, isConsentFormAvailable?: boolean, privacyOp
 }
 
 describe('CapacitorMobileAds', () => {
-  it('starts the SDK without options and answers without an adapter map', async () => {
-    expect(await new CapacitorMobileAds().initialize()).toEqual({ adapters: null });
+  it('starts the SDK without options and answers with the adapters of its status, in the plugin\'s order', async () => {
+    plugin.answers.set('initialize', async () => ({
+      adapters: [
+        { name: 'com.google.android.gms.ads.MobileAds', description: '', state: 'READY' },
+        { name: 'com.example.mediation.Adapter', description: 'Timeout.', state: 'NOT_READY' },
+      ],
+    }));
+    expect(await new CapacitorMobileAds().initialize()).toEqual({
+      adapters: [
+        { name: 'com.google.android.gms.ads.MobileAds', description: '' },
+        { name: 'com.example.mediation.Adapter', description: 'Timeout.' },
+      ],
+    });
     expect(plugin.calls).toEqual([{ method: 'initialize', options: undefined }]);
   });
 
@@ -57,10 +68,14 @@ describe('CapacitorMobileAds', () => {
     expect([await ads.consentStatus(), await ads.isConsentFormAvailable(), await ads.privacyOptionsRequirement()]).toEqual(['unknown', false, 'unknown']);
   });
 
-  it('shows the privacy options form through the plugin, and passes on its refusal', async () => {
+  it('shows the privacy options form through the plugin, keeps the status the form leaves, and passes on its refusal', async () => {
+    plugin.answers.set('requestConsentInfo', async () => consentInfo('OBTAINED', true, 'REQUIRED'));
+    plugin.answers.set('showPrivacyOptionsForm', async () => consentInfo('REQUIRED', undefined, 'NOT_REQUIRED'));
     const ads = new CapacitorMobileAds();
+    await ads.requestConsentInfoUpdate();
     await ads.showPrivacyOptionsForm();
-    expect(plugin.calls).toEqual([{ method: 'showPrivacyOptionsForm', options: undefined }]);
+    expect(plugin.methods).toEqual(['requestConsentInfo', 'showPrivacyOptionsForm']);
+    expect([await ads.consentStatus(), await ads.privacyOptionsRequirement()]).toEqual(['required', 'notRequired']);
 
     // The plugin rejects with its own message and UMP's as the code.
     plugin.answers.set('showPrivacyOptionsForm', () => Promise.reject(new Error('Error when show privacy form')));
@@ -86,14 +101,14 @@ describe('CapacitorMobileAds', () => {
 
     /** Starts the SDK as the plugin answers, then asks for a banner and an interstitial; resolves with what they heard. */
     async function loadsAfter(start: 'answered' | 'refused' | 'unanswered') {
-      const answer = deferred();
+      const answer = deferred<unknown>();
       plugin.answers.set('initialize', () => answer.promise);
       const ads = new CapacitorMobileAds();
       const starting = ads.initialize().then(
         () => 'ready',
         (error: unknown) => (error instanceof Error ? error.message : String(error)),
       );
-      if (start === 'answered') answer.resolve();
+      if (start === 'answered') answer.resolve({ adapters: [] });
       if (start === 'refused') answer.reject(new Error('Google Play services are missing'));
       await settle();
 

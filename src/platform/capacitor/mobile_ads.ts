@@ -35,7 +35,7 @@ const privacyOptionsRequirements: Readonly<Record<`${AdmobConsentInfo['privacyOp
 
 /** The Mobile Ads SDK and its consent platform through the community AdMob plugin; native ads through our own. */
 export class CapacitorMobileAds implements MobileAdsPort {
-  // The consent platform's answers, kept from the last update: the plugin has no call that reads them alone.
+  // The consent platform's answers, kept from its last update or form: the plugin has no call that reads them alone.
   private formAvailable = false;
   private status: ConsentStatus = 'unknown';
   private requirement: PrivacyOptionsRequirement = 'unknown';
@@ -45,9 +45,9 @@ export class CapacitorMobileAds implements MobileAdsPort {
   private nativeAdCount = 0;
 
   async initialize(): Promise<AdsInitializationStatus> {
-    // The plugin answers once it has asked the SDK to start, without the SDK's status and its adapter map.
-    await this.sdk.track(AdMob.initialize());
-    return { adapters: null };
+    // The plugin (as the app patches it) answers from the SDK's completion listener, with its adapter map.
+    const { adapters } = await this.sdk.track(AdMob.initialize());
+    return { adapters: adapters.map(({ name, description }) => ({ name, description })) };
   }
 
   async requestConsentInfoUpdate(): Promise<void> {
@@ -79,8 +79,9 @@ export class CapacitorMobileAds implements MobileAdsPort {
 
   async showPrivacyOptionsForm(): Promise<void> {
     // The plugin shows UMP's form without asking first; UMP itself refuses it before a consent information
-    // update has answered, and where no privacy options are required.
-    await AdMob.showPrivacyOptionsForm();
+    // update has answered, and where no privacy options are required. The user may change their choice there:
+    // the status is the one the plugin reads once the form is closed.
+    this.keepStatus(await AdMob.showPrivacyOptionsForm());
   }
 
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd {

@@ -107,6 +107,26 @@ describe('CapacitorNativeAd', () => {
     expect(native.plugin.listenerCount()).toBe(0);
   });
 
+  it('tells the factory the size of its box and the colour the page draws under it, when it has the box', async () => {
+    const card = document.createElement('div');
+    card.style.backgroundColor = 'rgb(255, 255, 255)';
+    const box = document.createElement('div');
+    box.getBoundingClientRect = () => new DOMRect(5, 66, 402.5, 392);
+    card.append(box);
+    document.body.append(card);
+    const { ad } = nativeAd();
+    ad.show(box);
+    ad.load();
+    expect(native.plugin.lastOptions('load')).toEqual({ id: 7, ...loadOptions, width: 402.5, height: 392, backgroundColor: '#ffffffff' });
+
+    // Over a picture, with no colour under it, the factory keeps the style map's.
+    card.style.backgroundColor = 'transparent';
+    const { ad: second } = nativeAd(8);
+    second.show(box);
+    second.load();
+    expect(native.plugin.lastOptions('load')).toEqual({ id: 8, ...loadOptions, width: 402.5, height: 392 });
+  });
+
   it.each([
     ['the SDK\'s failure, with its code', () => {}, () => native.plugin.fire('nativeAdFailedToLoad', { id: 7, code: 3, message: 'No fill.' }), 'failed 3 No fill.'],
     [
@@ -175,7 +195,7 @@ describe('CapacitorNativeAd', () => {
     expect(native.plugin.lastOptions('place')).toMatchObject({ frame: { y: 300 } });
   });
 
-  it('is hidden while its screen is covered, placed again where its box then is, and removed when disposed', async () => {
+  it('is hidden while its screen is covered, placed where its box then is before it is shown again, and removed when disposed', async () => {
     const { ad } = nativeAd();
     const { box, moveTo } = boxInScroller();
     ad.load();
@@ -197,8 +217,8 @@ describe('CapacitorNativeAd', () => {
       `load ${JSON.stringify({ id: 7, ...loadOptions })}`,
       'place {"id":7,"frame":{"x":16,"y":400,"width":180,"height":180},"visible":{"x":16,"y":400,"width":180,"height":180}}',
       'setHidden {"id":7,"hidden":true}',
-      'setHidden {"id":7,"hidden":false}',
       'place {"id":7,"frame":{"x":16,"y":500,"width":180,"height":180},"visible":{"x":16,"y":500,"width":180,"height":180}}',
+      'setHidden {"id":7,"hidden":false}',
       'dispose {"id":7}',
     ]);
   });

@@ -3,6 +3,7 @@ import type { OverlaySignal } from '../../toolkit/ui/overlay_signal';
 import type { AdError, NativeAd, NativeAdListener, NativeAdRequest, NativeAdStyle } from '../mobile_ads';
 import { removerOf } from '../shared/plugin_listener';
 import { adErrorOf } from './ad_error';
+import { backdropColor } from './box_backdrop';
 import { afterAnimations, boxPlacement, trackBox, type BoxPlacement } from './box_geometry';
 import { npaOption } from './npa_option';
 import { PluginMissingError } from './plugin_missing_error';
@@ -19,9 +20,19 @@ interface NativeAdFailure extends NativeAdEvent, AdError {}
 interface VelmoraNativeAdPlugin {
   /**
    * Makes the request and resolves; rejects when it cannot be made. The events tell how the load ends. `npa` true
-   * asks for a non-personalised ad; without it the request is plain.
+   * asks for a non-personalised ad; without it the request is plain. `width` and `height` (dp) are the box's, for
+   * the media the factory asks for; `backgroundColor` is what the page draws under the box, for the ad's texts.
    */
-  load(options: { id: number; adUnitId: string; factoryId: string; customOptions: NativeAdStyle; npa?: true }): Promise<void>;
+  load(options: {
+    id: number;
+    adUnitId: string;
+    factoryId: string;
+    customOptions: NativeAdStyle;
+    npa?: true;
+    width?: number;
+    height?: number;
+    backgroundColor?: string;
+  }): Promise<void>;
   /** Draws the loaded ad over the WebView at `frame`, showing only its `visible` part; later calls move it. */
   place(options: { id: number } & BoxPlacement): Promise<void>;
   setHidden(options: { id: number; hidden: boolean }): Promise<void>;
@@ -84,7 +95,7 @@ export class CapacitorNativeAd implements NativeAd {
     ];
     const { adUnitId, factoryId, customOptions, adRequest } = this.request;
     nativeAdPlugin
-      .load({ id: this.id, adUnitId, factoryId, customOptions, ...npaOption(adRequest) })
+      .load({ id: this.id, adUnitId, factoryId, customOptions, ...npaOption(adRequest), ...this.boxLook() })
       .catch((error: unknown) => this.failed(adErrorOf(error)));
   }
 
@@ -117,6 +128,14 @@ export class CapacitorNativeAd implements NativeAd {
     if (this.state === 'loading' || this.state === 'loaded') void nativeAdPlugin.dispose({ id: this.id }).catch(ignore);
   }
 
+  /** What the factory lays the ad out for: the box's size and the colour under it, when the box is given. */
+  private boxLook(): { width?: number; height?: number; backgroundColor?: string } {
+    if (!this.box) return {};
+    const { width, height } = this.box.getBoundingClientRect();
+    const backgroundColor = backdropColor(this.box);
+    return { width, height, ...(backgroundColor === null ? {} : { backgroundColor }) };
+  }
+
   private loaded(): void {
     if (this.state !== 'loading' || this.disposed) return;
     this.state = 'loaded';
@@ -141,15 +160,23 @@ export class CapacitorNativeAd implements NativeAd {
     return this.covered || this.overlays.isOpen;
   }
 
-  /** Hides or shows the placed view as its screen and the overlays ask; a view not placed yet waits. */
+  /**
+   * Hides or shows the placed view as its screen and the overlays ask; a view not placed yet waits. A view shown
+   * again is placed first where its box is now, in calls the plugin takes in order, so that it never shows where
+   * its box was when it was hidden.
+   */
   private conceal(): void {
     if (this.disposed) return;
     const concealed = this.concealed;
+    if (!concealed) {
+      cancelAnimationFrame(this.frameRequest);
+      this.frameRequest = 0;
+      this.place();
+    }
     if (this.placed !== '' && concealed !== this.hidden) {
       this.hidden = concealed;
       void nativeAdPlugin.setHidden({ id: this.id, hidden: concealed }).catch(ignore);
     }
-    if (!concealed) this.placeSoon();
   }
 
   /** At most one placement per frame, however many scroll events arrive. */

@@ -10,10 +10,10 @@ import { adErrorOf, notAnSdkErrorCode } from './ad_error';
 export class SdkStart {
   private refusal: AdError | null = null;
 
-  /** Waits for the start, keeping a refusal, which it passes on. */
-  async track(start: Promise<unknown>): Promise<void> {
+  /** Waits for the start and answers what it answers, keeping a refusal, which it passes on. */
+  async track<Answer>(start: Promise<Answer>): Promise<Answer> {
     try {
-      await start;
+      return await start;
     } catch (error) {
       this.refusal = { code: notAnSdkErrorCode, message: `The Mobile Ads SDK did not start: ${adErrorOf(error).message}` };
       throw error;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../toolkit/navigator/types';
 import { CrashReportRecorder } from './crash_report_recorder';
-import { SentryCrashReporting } from './crash_reporting';
+import { SentryCrashReporting, type SentrySdk } from './crash_reporting';
 import { browserSentrySdk } from '../web/sentry_sdk';
 
 interface SentEvent {
@@ -199,5 +199,23 @@ describe('crash reporting over one run', { shuffle: false }, () => {
         { state: 'pop', from: '/dashboard_1675377235_537e4cb232', to: '/dashboard_1675376392_0aeab77988' },
       ]);
     });
+  });
+});
+
+describe('the "activity" scope tag', () => {
+  it('names the screen on top after each page move; a dialog, or a page without a name, leaves it as it was', () => {
+    const tags: string[] = [];
+    const sdk: SentrySdk = { ...browserSentrySdk, addBreadcrumb: () => undefined, setTag: (key, value) => tags.push(`${key}=${value}`) };
+    const client = new SentryCrashReporting(sdk, window);
+    const [start, main, file, dialog] = [route(1, '/start'), route(2, '/main'), route(3, undefined), route(4, '/dialog', false)];
+
+    client.recordMove('push', start, undefined, start);
+    client.recordMove('push', main, start, main);
+    client.recordMove('push', dialog, main, dialog);
+    client.recordMove('push', file, main, file);
+    client.recordMove('pop', file, file, main);
+    client.recordMove('pop', main, main, start);
+
+    expect(tags).toEqual(['activity=/start', 'activity=/main', 'activity=/main', 'activity=/start']);
   });
 });

@@ -21,6 +21,7 @@ export interface SentrySdk {
 }
 
 const seconds = (at: number) => at / 1000;
+const activityTag = 'activity';
 
 /**
  * Sentry crash reporting, behind the recorder. Errors thrown while rendering, window errors and unhandled
@@ -71,6 +72,10 @@ export class SentryCrashReporting implements CrashReportingClient {
     if (from?.settings.name !== undefined) data.from = from.settings.name;
     if (to?.settings.name !== undefined) data.to = to.settings.name;
     this.sdk.addBreadcrumb({ category: 'navigation', type: 'navigation', data, ...(at !== undefined && { timestamp: seconds(at) }) });
+    // The screen on top as the scope's "activity" tag (a page without a name belongs to the screen under it). On
+    // Android the SDK copies the scope's tags to the native SDK, whose own events (native crashes, ANRs) carry it;
+    // the JavaScript events' "activity" is the before-send hook's.
+    if (to?.settings.name !== undefined) this.sdk.setTag(activityTag, to.settings.name);
   }
 
   /** Runs `capture` so that the event it makes carries the time `at`, when given, instead of now. */

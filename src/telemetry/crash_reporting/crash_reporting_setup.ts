@@ -2,6 +2,7 @@ import type { CrashReportingOptions } from '../../platform/crash_reporting';
 import { platform } from '../../platform/platform';
 import { ignoreFailure } from '../../toolkit/ignore_failure';
 import { beforeSend } from './before_send';
+import { errorEventSampleRate } from './sample_rate';
 import type { SentryConfig } from './sentry_config';
 import { sentryRelease, type ReleaseFields } from './sentry_release';
 
@@ -12,8 +13,7 @@ export function crashReportingOptions(appModel: CrashReportingFields): CrashRepo
   return {
     dsn: appModel.sentryConfig.dsn,
     release: sentryRelease(appModel),
-    // One error event in ten is sent.
-    sampleRate: 0.1,
+    sampleRate: errorEventSampleRate,
     beforeSend,
   };
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Navigator,
   NavigatorKey,
+  useIsSettledTopRoute,
   useIsTopRoute,
   useNavigator,
   usePageEntered,
@@ -491,5 +492,34 @@ describe('usePageEntered', () => {
   it('needs a navigator page above it', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<EnteredProbe name="alone" />)).toThrow('No navigator page above this view');
+  });
+});
+
+describe('useIsSettledTopRoute', () => {
+  function SettledProbe({ name }: { name: string }) {
+    return <p>{`${name} top ${useIsTopRoute()} settled ${useIsSettledTopRoute()}`}</p>;
+  }
+
+  it('is false from a push on, and after a pop comes back only once the leaving page has gone', () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    HTMLElement.prototype.getAnimations = () => [];
+    try {
+      const { navigator, page } = renderNavigator({ routes: { '/home': () => <SettledProbe name="home" />, '/list': () => <SettledProbe name="list" /> } });
+      expect(screen.getByText('home top true settled true')).toBeTruthy();
+
+      act(() => navigator().pushNamed('/list'));
+      expect(screen.getByText('home top false settled false')).toBeTruthy();
+      expect(screen.getByText('list top true settled false')).toBeTruthy();
+      act(() => void page('/list')!.dispatchEvent(new Event('animationend')));
+      expect(screen.getByText('list top true settled true')).toBeTruthy();
+
+      act(() => navigator().pop());
+      expect(screen.getByText('home top true settled false')).toBeTruthy();
+      act(() => void page('/list')!.dispatchEvent(new Event('animationend')));
+      expect(page('/list')).toBeNull();
+      expect(screen.getByText('home top true settled true')).toBeTruthy();
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+    }
   });
 });

@@ -51,6 +51,8 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, onExi
               isTop={layer === top}
               isSettledTop={layer === top && !moving}
               isCovered={index < coveredFrom}
+              // The first route is the bottom layer, and is never popped; every other page was pushed above it.
+              canGoBack={layer.phase !== 'prepared' && index > 0}
             />
           </Activity>
         ))}

@@ -11,6 +11,8 @@ export const TopRouteContext = createContext<boolean | null>(null);
 export const SettledTopRouteContext = createContext(false);
 /** The enclosing page has come to rest on screen once (see `usePageEntered`). */
 export const PageEnteredContext = createContext<boolean | null>(null);
+/** The enclosing page is on the stack above another (see `useCanGoBack`). */
+export const CanGoBackContext = createContext<boolean | null>(null);
 
 function useStack(): PageStack {
   const stack = useContext(NavigatorContext);
@@ -42,6 +44,15 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
+ * Whether the enclosing page is the top one and no page of the stack is entering or leaving: after a pop, the page
+ * uncovered is the top at once but settled only once the leaving page has gone. Views drawn over the page by the
+ * platform (the Android ads) show on it, not on the top: they would lie over the page still leaving.
+ */
+export function useIsSettledTopRoute(): boolean {
+  return useContext(SettledTopRouteContext);
+}
+
+/**
  * Whether the enclosing page has come to rest on screen: true from the start for the first route, and from the
  * end of its entering transition for a pushed one; it stays true while the page lives. Work a page does for being
  * seen (an ad, say) can wait for it, so that it takes none of the frames the transition needs.
@@ -50,6 +61,17 @@ export function usePageEntered(): boolean {
   const entered = useContext(PageEnteredContext);
   if (entered === null) throw new Error('No navigator page above this view');
   return entered;
+}
+
+/**
+ * Whether a back arrow on the enclosing page has a page to go back to: it is on the stack, above another. Read
+ * from the page's place when it is shown, not when it was built: a page built ahead is off the stack until it is
+ * pushed, and the page re-renders its readers when it is. It stays so while pages come and go above it.
+ */
+export function useCanGoBack(): boolean {
+  const canGoBack = useContext(CanGoBackContext);
+  if (canGoBack === null) throw new Error('No navigator page above this view');
+  return canGoBack;
 }
 
 /**

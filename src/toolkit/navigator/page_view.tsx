@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import styles from './navigator.module.css';
-import { PageContext, PageEnteredContext, SettledTopRouteContext, TopRouteContext } from './navigator_context';
+import { CanGoBackContext, PageContext, PageEnteredContext, SettledTopRouteContext, TopRouteContext } from './navigator_context';
 import type { PageEntry, PageLayer, PageStack } from './page_stack';
 
 interface PageViewProps {
@@ -12,10 +12,12 @@ interface PageViewProps {
   isSettledTop: boolean;
   /** Under a page that has finished entering. */
   isCovered: boolean;
+  /** On the stack above another page. */
+  canGoBack: boolean;
 }
 
 /** One page of the stack: its transition, its place on screen, and the contexts its views read. */
-export const PageView = memo(function PageView({ stack, entry, phase, isTop, isSettledTop, isCovered }: PageViewProps) {
+export const PageView = memo(function PageView({ stack, entry, phase, isTop, isSettledTop, isCovered, canGoBack }: PageViewProps) {
   const element = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -38,7 +40,9 @@ export const PageView = memo(function PageView({ stack, entry, phase, isTop, isS
       <PageContext value={entry}>
         <TopRouteContext value={isTop}>
           <SettledTopRouteContext value={isSettledTop}>
-            <PageEnteredContext value={stack.hasEntered(entry)}>{entry.page}</PageEnteredContext>
+            <PageEnteredContext value={stack.hasEntered(entry)}>
+              <CanGoBackContext value={canGoBack}>{entry.page}</CanGoBackContext>
+            </PageEnteredContext>
           </SettledTopRouteContext>
         </TopRouteContext>
       </PageContext>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, cssColor, hexRgb, isLightColor, withOpacity } from './color';
+import { alphaOf, argbHex, colorOfCss, contrastRatio, cssColor, drawnOver, hexRgb, isLightColor, withOpacity } from './color';
 
 describe('cssColor', () => {
   it.each([
@@ -10,6 +10,27 @@ describe('cssColor', () => {
     [0x1f000000, 'rgba(0, 0, 0, 0.122)'],
   ])('%s is %s', (color, css) => {
     expect(cssColor(color)).toBe(css);
+  });
+});
+
+describe('colorOfCss', () => {
+  it.each([0xff206150, 0xffffffff, 0xccff0000, 0x0015473a, 0x1f000000])('reads back what cssColor writes for 0x%s', (color) => {
+    expect(colorOfCss(cssColor(color))).toBe(color);
+  });
+
+  it.each(['transparent', 'color(srgb 1 1 1)', '#ffffff', ''])('reads no colour from %j', (css) => {
+    expect(colorOfCss(css)).toBeNull();
+  });
+});
+
+describe('argbHex', () => {
+  it.each([
+    [0xff000000, '#ff000000'],
+    [0xffe6e1e5, '#ffe6e1e5'],
+    [0x00f1f7f5, '#f1f7f5'],
+    [0x0000000a, '#a'],
+  ])('0x%s is %s', (color, text) => {
+    expect(argbHex(color)).toBe(text);
   });
 });
 
@@ -64,5 +85,29 @@ describe('isLightColor', () => {
     [0xff000000, false],
   ])('%s: %s', (color, light) => {
     expect(isLightColor(color)).toBe(light);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    // WCAG's own end points and the figures its tools give.
+    [0xff000000, 0xffffffff, 21],
+    [0xffffffff, 0xffffffff, 1],
+    [0xff767676, 0xffffffff, 4.54],
+    [0xffffffff, 0xffff0000, 4],
+  ])('%s on %s is %s:1, in either order', (text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(background, text)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('drawnOver', () => {
+  it.each([
+    [0xff123456, 0xffffffff, 0xff123456],
+    [0x00123456, 0xffabcdef, 0xffabcdef],
+    // 80 % red over white.
+    [0xccff0000, 0xffffffff, 0xffff3333],
+  ])('%s over %s is %s', (color, below, drawn) => {
+    expect(drawnOver(color, below)).toBe(drawn);
   });
 });

@@ -18,7 +18,8 @@ function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }
 
-function colorSchemeVars(scheme: ColorScheme): CssVars {
+/** `--color-primary`, `--color-on-primary`, … `--color-on-background`: the scheme's colours. */
+export function colorSchemeVars(scheme: ColorScheme): CssVars {
   const vars: Record<`--${string}`, string> = {};
   for (const [name, value] of Object.entries(scheme)) {
     if (typeof value === 'number') vars[`--color-${kebab(name)}`] = cssColor(value);

@@ -4,6 +4,8 @@
 package android.util;
 
 public final class Log {
+    public static final int VERBOSE = 2;
+
     private Log() {}
 
     public static int v(String tag, String msg) {

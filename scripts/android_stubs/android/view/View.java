@@ -5,11 +5,13 @@ package android.view;
 
 import android.content.Context;
 import android.content.res.Resources;
+import android.graphics.Rect;
 
 public class View {
     public static final int VISIBLE = 0;
     public static final int INVISIBLE = 4;
     public static final int GONE = 8;
+    public static final int LAYOUT_DIRECTION_RTL = 1;
 
     public View(Context context) {
         throw new RuntimeException("Stub!");
@@ -73,6 +75,88 @@ public class View {
 
     public void removeOnLayoutChangeListener(OnLayoutChangeListener listener) {
         throw new RuntimeException("Stub!");
+    }
+
+    public final int getVisibility() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public int getPaddingRight() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public int getPaddingBottom() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setPaddingRelative(int start, int top, int end, int bottom) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public int getLayoutDirection() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setTranslationX(float translationX) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setTranslationY(float translationY) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public float getTranslationX() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public float getTranslationY() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setClipBounds(Rect clipBounds) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean dispatchTouchEvent(MotionEvent event) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final void measure(int widthMeasureSpec, int heightMeasureSpec) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final int getMeasuredWidth() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final int getMeasuredHeight() {
+        throw new RuntimeException("Stub!");
+    }
+
+    protected void onMeasure(int widthMeasureSpec, int heightMeasureSpec) {
+        throw new RuntimeException("Stub!");
+    }
+
+    protected final void setMeasuredDimension(int measuredWidth, int measuredHeight) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void layout(int l, int t, int r, int b) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public static class MeasureSpec {
+        public static final int UNSPECIFIED = 0;
+        public static final int EXACTLY = 1 << 30;
+        public static final int AT_MOST = 2 << 30;
+
+        public static int makeMeasureSpec(int size, int mode) {
+            throw new RuntimeException("Stub!");
+        }
+
+        public static int getSize(int measureSpec) {
+            throw new RuntimeException("Stub!");
+        }
     }
 
     public interface OnLayoutChangeListener {

@@ -22,6 +22,13 @@ public abstract class ViewGroup extends View implements ViewParent {
         throw new RuntimeException("Stub!");
     }
 
+    @Override
+    public boolean dispatchTouchEvent(MotionEvent ev) {
+        throw new RuntimeException("Stub!");
+    }
+
+    protected abstract void onLayout(boolean changed, int l, int t, int r, int b);
+
     public static class LayoutParams {
         public static final int MATCH_PARENT = -1;
         public static final int WRAP_CONTENT = -2;
@@ -41,6 +48,10 @@ public abstract class ViewGroup extends View implements ViewParent {
 
         public MarginLayoutParams(int width, int height) {
             super(width, height);
+        }
+
+        public void setMarginStart(int start) {
+            throw new RuntimeException("Stub!");
         }
     }
 }

@@ -10,4 +10,9 @@ public class WebView extends ViewGroup {
     public WebView(Context context) {
         super(context);
     }
+
+    @Override
+    protected void onLayout(boolean changed, int l, int t, int r, int b) {
+        throw new RuntimeException("Stub!");
+    }
 }

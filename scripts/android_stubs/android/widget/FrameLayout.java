@@ -11,6 +11,11 @@ public class FrameLayout extends ViewGroup {
         super(context);
     }
 
+    @Override
+    protected void onLayout(boolean changed, int l, int t, int r, int b) {
+        throw new RuntimeException("Stub!");
+    }
+
     public static class LayoutParams extends ViewGroup.MarginLayoutParams {
         public int gravity;
 

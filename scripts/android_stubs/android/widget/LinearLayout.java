@@ -14,6 +14,11 @@ public class LinearLayout extends ViewGroup {
         super(context);
     }
 
+    @Override
+    protected void onLayout(boolean changed, int l, int t, int r, int b) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void setOrientation(int orientation) {
         throw new RuntimeException("Stub!");
     }

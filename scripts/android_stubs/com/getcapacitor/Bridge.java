@@ -15,6 +15,10 @@ public class Bridge {
         throw new RuntimeException("Stub!");
     }
 
+    public void execute(Runnable runnable) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void releaseCall(PluginCall call) {
         throw new RuntimeException("Stub!");
     }

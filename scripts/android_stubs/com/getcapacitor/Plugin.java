@@ -29,5 +29,9 @@ public class Plugin {
         throw new RuntimeException("Stub!");
     }
 
+    public void removeAllListeners() {
+        throw new RuntimeException("Stub!");
+    }
+
     protected void handleOnDestroy() {}
 }

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../toolkit/navigator';
+import { useCanGoBack, useNavigator } from '../../../toolkit/navigator';
 import { useTheme } from '../../../toolkit/theme/theme_scope';
 import { AppBarActions } from '../../../toolkit/ui/app_bar_actions';
 import { LeadingControl } from '../../../toolkit/ui/leading_control';
@@ -20,15 +20,19 @@ export function AppBarActionViews({ actions }: { actions: readonly AppBarAction[
   );
 }
 
-/** The default leading control: the drawer's menu button, else a back arrow when the navigator can pop. */
+/**
+ * The default leading control: the drawer's menu button, else a back arrow when the page has one to go back to,
+ * decided where the page is shown (a page built ahead gets its arrow when it is pushed).
+ */
 export function AppBarLeading({ showLeading }: { showLeading: boolean }) {
   const navigator = useNavigator();
   const openDrawer = useDrawerOpener();
+  const canGoBack = useCanGoBack();
   return (
     <LeadingControl
       showLeading={showLeading}
       hasDrawer={openDrawer !== null}
-      canPop={navigator.canPop()}
+      canPop={canGoBack}
       onOpenDrawer={() => openDrawer?.()}
       onBack={() => navigator.maybePop()}
     />

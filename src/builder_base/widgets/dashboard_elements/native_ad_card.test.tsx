@@ -124,6 +124,28 @@ describe('a native ad card on a dashboard that allows AdMob', () => {
     unmount();
     expect(ad.disposed).toBe(true);
   });
+
+  test('is hidden from the first frame of a push over its screen, and uncovered only once the page popped off it has left', async () => {
+    const stopAnimating = animatePageTransitions();
+    try {
+      const { navigator } = await renderCard(cardOn(['adMobNative']));
+      const ad = await requestedAd();
+      act(() => ad.listener.onLoaded());
+
+      act(() => navigator.pushNamed('/cover'));
+      expect(ad.covered).toBe(true);
+      act(() => endTopPageTransition());
+      act(() => navigator.pop());
+      // Its page is the top one again, under the covering page as it leaves.
+      expect(ad.covered).toBe(true);
+
+      act(() => document.querySelector('[data-route="/cover"]')!.dispatchEvent(new Event('animationend')));
+      expect(document.querySelector('[data-route="/cover"]')).toBeNull();
+      expect(ad.covered).toBe(false);
+    } finally {
+      stopAnimating();
+    }
+  });
 });
 
 test('a card on a dashboard that allows no network with a unit stays empty and asks for nothing', async () => {

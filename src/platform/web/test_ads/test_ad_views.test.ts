@@ -55,9 +55,9 @@ describe('test ad views', () => {
     const ad = within(box).getByRole('region', { name: 'Test ad: native' });
     const text = (content: string | RegExp) => within(ad).getByText(content);
     expect(text('Test ad')).toBeTruthy();
-    expect(text('Crumb & Crust Timer').style).toMatchObject({ fontSize: '16px', color: 'rgb(28, 27, 31)' });
-    expect(text('Loafwork Studio').style.fontSize).toBe('14px');
-    expect(text(/^Plan every rise/).style.fontSize).toBe('12px');
+    expect(text('Sample App & Co').style).toMatchObject({ fontSize: '16px', color: 'rgb(28, 27, 31)' });
+    expect(text('Sample Advertiser').style.fontSize).toBe('14px');
+    expect(text(/^An advertised app/).style.fontSize).toBe('12px');
     expect(text('Test Store').style.fontSize).toBe('12px');
     expect(text('Free').style.fontSize).toBe('12px');
     const callToAction = within(ad).getByRole('button', { name: 'Install' });
@@ -66,7 +66,7 @@ describe('test ad views', () => {
 
   it('leaves the stylesheet to a style it cannot read', () => {
     drawNative(box, { headlineTextStyle: { fontSize: 'large', color: 'red' } }, plain);
-    const headline = within(box).getByText('Crumb & Crust Timer');
+    const headline = within(box).getByText('Sample App & Co');
     expect(headline.style.fontSize).toBe('');
     expect(headline.style.color).toBe('');
   });

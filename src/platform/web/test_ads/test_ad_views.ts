@@ -14,10 +14,11 @@ export interface OpenInterstitial {
   close(): void;
 }
 
+// Made up and about no app: the same for every app the framework serves.
 const advertised = {
-  headline: 'Crumb & Crust Timer',
-  advertiser: 'Loafwork Studio',
-  body: 'Plan every rise, fold and bake with gentle reminders that fit around your day.',
+  headline: 'Sample App & Co',
+  advertiser: 'Sample Advertiser',
+  body: 'An advertised app, drawn in place of a real ad so that the layout can be seen and tested.',
   store: 'Test Store',
   price: 'Free',
   callToAction: 'Install',
@@ -38,7 +39,7 @@ function region(document: Document, className: string, name: string): HTMLElemen
 }
 
 function appIcon(document: Document, className: string): HTMLElement {
-  const icon = element(document, 'div', `${styles.icon} ${className}`, 'C');
+  const icon = element(document, 'div', `${styles.icon} ${className}`, 'S');
   icon.setAttribute('aria-hidden', 'true');
   return icon;
 }

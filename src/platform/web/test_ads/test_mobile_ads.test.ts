@@ -243,7 +243,7 @@ describe('TestMobileAds', () => {
       await vi.advanceTimersByTimeAsync(300);
       expect(listener.onLoaded).toHaveBeenCalledOnce();
       await settle();
-      expect(within(box).getByText('Crumb & Crust Timer').style.fontSize).toBe('16px');
+      expect(within(box).getByText('Sample App & Co').style.fontSize).toBe('16px');
 
       ad.dispose();
       await settle();

@@ -5,6 +5,7 @@ package com.google.android.gms.ads;
 
 import android.content.Context;
 import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdOptions;
 
 public class AdLoader {
     public void loadAd(AdRequest adRequest) {
@@ -17,6 +18,10 @@ public class AdLoader {
         }
 
         public Builder forNativeAd(NativeAd.OnNativeAdLoadedListener onNativeAdLoadedListener) {
+            throw new RuntimeException("Stub!");
+        }
+
+        public Builder withNativeAdOptions(NativeAdOptions options) {
             throw new RuntimeException("Stub!");
         }
 

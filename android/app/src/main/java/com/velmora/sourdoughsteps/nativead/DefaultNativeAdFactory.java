@@ -11,17 +11,21 @@ import android.widget.FrameLayout;
 import android.widget.ImageView;
 import android.widget.LinearLayout;
 import android.widget.TextView;
+import androidx.annotation.Nullable;
 import com.google.android.gms.ads.MediaContent;
+import com.google.android.gms.ads.VideoOptions;
 import com.google.android.gms.ads.nativead.MediaView;
 import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdOptions;
 import com.google.android.gms.ads.nativead.NativeAdView;
 import java.util.Locale;
 import org.json.JSONObject;
 
 /**
- * The app's layout of a native ad, registered under "velmoraNativeAd": the icon beside the "Ad" badge, the headline
- * and the advertiser; the body; the media in what the texts leave; the rating, store and price beside the call to
- * action. It fits any size the page's box has.
+ * The app's layout of a native ad, registered under "velmoraNativeAd", after AdMob's native ad guidance
+ * (docs/android.md "The native ad factory"): the icon beside the "Ad" badge, the headline and the advertiser, with
+ * the top end corner left to the AdChoices overlay; the body; the media, at least 120 dp both ways or not at all;
+ * the rating, store and price beside the call to action. It fits any size the page's box has (NativeAdColumn).
  */
 public final class DefaultNativeAdFactory implements NativeAdFactory {
 
@@ -30,59 +34,68 @@ public final class DefaultNativeAdFactory implements NativeAdFactory {
     private static final int TEXT_COLOR = 0xFF1C1B1F;
     private static final int ACTION_COLOR = 0xFFFFFFFF;
     private static final int ACTION_BACKGROUND = 0xFF6750A4;
+    /** The body's lines: 90 characters at 12 sp in a box from about 170 dp wide, which AdMob asks to show untruncated. */
+    private static final int BODY_LINES = 4;
+    /** Kept free at the header's end for the AdChoices overlay, which the SDK draws in the top end corner. */
+    private static final int AD_CHOICES_DP = 24;
     private static final int WRAP = ViewGroup.LayoutParams.WRAP_CONTENT;
     private static final int MATCH = ViewGroup.LayoutParams.MATCH_PARENT;
 
     @Override
-    public NativeAdView createNativeAd(Context context, NativeAd ad, JSONObject customOptions) {
+    public NativeAdOptions adOptions(Context context, double widthDp, double heightDp) {
+        return new NativeAdOptions.Builder()
+            .setMediaAspectRatio(aspectRatio(ColumnPlan.mediaShape(widthDp, heightDp)))
+            .setVideoOptions(new VideoOptions.Builder().setStartMuted(true).build())
+            .setAdChoicesPlacement(rightToLeft(context) ? NativeAdOptions.ADCHOICES_TOP_LEFT : NativeAdOptions.ADCHOICES_TOP_RIGHT)
+            .build();
+    }
+
+    @Override
+    public NativeAdView createNativeAd(Context context, NativeAd ad, JSONObject customOptions, @Nullable Integer background) {
         NativeAdStyle style = new NativeAdStyle(customOptions);
         float density = context.getResources().getDisplayMetrics().density;
         int gap = Math.round(8 * density);
         int actionColor = orDefault(style.color("callToActionStyle", "color"), ACTION_COLOR);
         int actionBackground = orDefault(style.color("callToActionStyle", "backgroundColor"), ACTION_BACKGROUND);
+        Texts texts = new Texts(context, style, background);
 
         ImageView icon = new ImageView(context);
         TextView badge = text(context, 11, actionColor);
         badge.setText("Ad");
         badge.setTypeface(Typeface.DEFAULT_BOLD);
         badge.setBackgroundColor(actionBackground);
-        badge.setPadding(gap / 2, 0, gap / 2, 0);
-        TextView headline = styled(context, style, "headlineTextStyle", 16, TEXT_COLOR, 2);
+        badge.setPaddingRelative(gap / 2, 0, gap / 2, 0);
+        TextView headline = texts.styled("headlineTextStyle", 16, 2);
         headline.setTypeface(Typeface.DEFAULT_BOLD);
-        TextView advertiser = styled(context, style, "advertiserTextStyle", 14, TEXT_COLOR, 1);
-        TextView body = styled(context, style, "bodyTextStyle", 12, TEXT_COLOR, 2);
+        TextView advertiser = texts.styled("advertiserTextStyle", 14, 1);
+        TextView body = texts.styled("bodyTextStyle", 12, BODY_LINES);
         MediaView media = new MediaView(context);
-        TextView rating = styled(context, style, "storeTextStyle", 12, TEXT_COLOR, 1);
-        TextView store = styled(context, style, "storeTextStyle", 12, TEXT_COLOR, 1);
-        TextView price = styled(context, style, "priceTextStyle", 12, TEXT_COLOR, 1);
-        TextView action = styled(context, style, "callToActionStyle", 13, ACTION_COLOR, 1);
+        TextView rating = texts.styled("storeTextStyle", 12, 1);
+        TextView store = texts.styled("storeTextStyle", 12, 1);
+        TextView price = texts.styled("priceTextStyle", 12, 1);
+        TextView action = text(context, style.fontSize("callToActionStyle", 13), actionColor);
+        action.setMaxLines(1);
+        action.setEllipsize(TextUtils.TruncateAt.END);
         action.setBackgroundColor(actionBackground);
         action.setGravity(Gravity.CENTER);
-        action.setPadding(gap, gap / 2, gap, gap / 2);
+        action.setPaddingRelative(gap, gap / 2, gap, gap / 2);
 
         LinearLayout titleLine = row(context);
         titleLine.addView(badge, new LinearLayout.LayoutParams(WRAP, WRAP));
-        titleLine.addView(headline, spaced(new LinearLayout.LayoutParams(0, WRAP, 1f), gap / 2));
+        titleLine.addView(headline, startSpaced(new LinearLayout.LayoutParams(0, WRAP, 1f), gap / 2));
         LinearLayout titles = column(context);
         titles.addView(titleLine, new LinearLayout.LayoutParams(MATCH, WRAP));
         titles.addView(advertiser, new LinearLayout.LayoutParams(MATCH, WRAP));
         LinearLayout header = row(context);
+        header.setPaddingRelative(0, 0, Math.round(AD_CHOICES_DP * density), 0);
         header.addView(icon, new LinearLayout.LayoutParams(Math.round(36 * density), Math.round(36 * density)));
-        header.addView(titles, spaced(new LinearLayout.LayoutParams(0, WRAP, 1f), gap));
+        header.addView(titles, startSpaced(new LinearLayout.LayoutParams(0, WRAP, 1f), gap));
         LinearLayout details = column(context);
         details.addView(rating, new LinearLayout.LayoutParams(MATCH, WRAP));
         details.addView(store, new LinearLayout.LayoutParams(MATCH, WRAP));
         details.addView(price, new LinearLayout.LayoutParams(MATCH, WRAP));
-        LinearLayout footer = row(context);
-        footer.addView(details, new LinearLayout.LayoutParams(0, WRAP, 1f));
-        footer.addView(action, spaced(new LinearLayout.LayoutParams(WRAP, WRAP), gap));
-        LinearLayout content = column(context);
-        content.setPadding(gap, gap, gap, gap);
-        content.addView(header, new LinearLayout.LayoutParams(MATCH, WRAP));
-        content.addView(body, new LinearLayout.LayoutParams(MATCH, WRAP));
-        // The media takes the height the texts leave.
-        content.addView(media, new LinearLayout.LayoutParams(MATCH, 0, 1f));
-        content.addView(footer, new LinearLayout.LayoutParams(MATCH, WRAP));
+        NativeAdColumn content = new NativeAdColumn(context, header, body, media, details, action, gap / 2, Math.round(ColumnPlan.MIN_MEDIA_DP * density));
+        content.setPaddingRelative(gap, gap, gap, gap);
 
         NativeAdView adView = new NativeAdView(context);
         adView.addView(content, new FrameLayout.LayoutParams(MATCH, MATCH));
@@ -121,12 +134,42 @@ public final class DefaultNativeAdFactory implements NativeAdFactory {
         return adView;
     }
 
-    private static TextView styled(Context context, NativeAdStyle style, String styleName, float size, int color, int lines) {
-        TextView view = text(context, size, color);
-        view.setMaxLines(lines);
-        view.setEllipsize(TextUtils.TruncateAt.END);
-        style.applyTo(view, styleName);
-        return view;
+    /** The ad's texts, in the style map's sizes, in its colours where they read on the card under the ad. */
+    private static final class Texts {
+        private final Context context;
+        private final NativeAdStyle style;
+        private final Integer background;
+
+        Texts(Context context, NativeAdStyle style, Integer background) {
+            this.context = context;
+            this.style = style;
+            this.background = background;
+        }
+
+        TextView styled(String styleName, float size, int lines) {
+            int color = orDefault(style.color(styleName, "color"), TEXT_COLOR);
+            TextView view = text(context, style.fontSize(styleName, size), background == null ? color : ReadableColor.on(background, color));
+            view.setMaxLines(lines);
+            view.setEllipsize(TextUtils.TruncateAt.END);
+            return view;
+        }
+    }
+
+    private static int aspectRatio(ColumnPlan.MediaShape shape) {
+        switch (shape) {
+            case LANDSCAPE:
+                return NativeAdOptions.NATIVE_MEDIA_ASPECT_RATIO_LANDSCAPE;
+            case PORTRAIT:
+                return NativeAdOptions.NATIVE_MEDIA_ASPECT_RATIO_PORTRAIT;
+            case SQUARE:
+                return NativeAdOptions.NATIVE_MEDIA_ASPECT_RATIO_SQUARE;
+            default:
+                return NativeAdOptions.NATIVE_MEDIA_ASPECT_RATIO_ANY;
+        }
+    }
+
+    private static boolean rightToLeft(Context context) {
+        return context.getResources().getConfiguration().getLayoutDirection() == View.LAYOUT_DIRECTION_RTL;
     }
 
     private static TextView text(Context context, float size, int color) {
@@ -149,8 +192,9 @@ public final class DefaultNativeAdFactory implements NativeAdFactory {
         return layout;
     }
 
-    private static LinearLayout.LayoutParams spaced(LinearLayout.LayoutParams params, int start) {
-        params.leftMargin = start;
+    /** Start and end, not left and right: a right-to-left locale mirrors the layout. */
+    private static LinearLayout.LayoutParams startSpaced(LinearLayout.LayoutParams params, int start) {
+        params.setMarginStart(start);
         return params;
     }
 

@@ -1,7 +1,7 @@
 package com.velmora.sourdoughsteps.nativead;
 
 import android.content.Context;
-import android.graphics.Rect;
+import android.view.MotionEvent;
 import android.view.View;
 import android.view.ViewGroup;
 import android.widget.FrameLayout;
@@ -35,10 +35,7 @@ final class NativeAdLayer {
         parent.addView(layer, new ViewGroup.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
         webViewMoved = (view, left, top, right, bottom, oldLeft, oldTop, oldRight, oldBottom) -> {
             if (left == oldLeft && top == oldTop) return;
-            // After this layout pass: a change of layout asked for inside one would wait for the next anyway.
-            layer.post(() -> {
-                for (NativeAdSlot slot : new ArrayList<>(placed)) slot.layOut(this);
-            });
+            for (NativeAdSlot slot : new ArrayList<>(placed)) slot.layOut();
         };
         webView.addOnLayoutChangeListener(webViewMoved);
     }
@@ -47,18 +44,19 @@ final class NativeAdLayer {
         return webView.getContext();
     }
 
-    /** The page's rectangle in pixels from the layer's top-left corner; each edge is rounded, so boxes side by side stay side by side. */
-    Rect pixels(PageRect rect) {
+    /** Where the page's rectangles go in the layer, which fills the parent inside its padding; the WebView sits there at its margins. */
+    NativeAdPlacement placement(PageRect frame, PageRect visible) {
         float density = webView.getResources().getDisplayMetrics().density;
-        // The layer fills the parent inside its padding; the WebView sits there at its margins.
-        int originX = webView.getLeft() - parent.getPaddingLeft();
-        int originY = webView.getTop() - parent.getPaddingTop();
-        return new Rect(
-            originX + px(rect.x, density),
-            originY + px(rect.y, density),
-            originX + px(rect.x + rect.width, density),
-            originY + px(rect.y + rect.height, density)
-        );
+        return NativeAdPlacement.of(frame, visible, density, originX(), originY());
+    }
+
+    /**
+     * Hands a touch of the layer's coordinates to the WebView, in the WebView's own, as its parent would have
+     * dispatched it there (the parent does not scroll, and the WebView is neither moved nor scaled by a transform).
+     */
+    void toWebView(MotionEvent event) {
+        event.offsetLocation(-originX(), -originY());
+        webView.dispatchTouchEvent(event);
     }
 
     void add(NativeAdSlot slot, View view, FrameLayout.LayoutParams params) {
@@ -78,7 +76,11 @@ final class NativeAdLayer {
         placed.clear();
     }
 
-    private static int px(double dp, float density) {
-        return (int) Math.round(dp * density);
+    private int originX() {
+        return webView.getLeft() - parent.getPaddingLeft();
+    }
+
+    private int originY() {
+        return webView.getTop() - parent.getPaddingTop();
     }
 }

@@ -9,6 +9,7 @@ import com.google.android.gms.ads.AdLoader;
 import com.google.android.gms.ads.AdRequest;
 import com.google.android.gms.ads.LoadAdError;
 import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdOptions;
 
 /** Asks the Mobile Ads SDK for one native ad and tells what becomes of it, on the UI thread. */
 final class NativeAdLoading {
@@ -26,11 +27,11 @@ final class NativeAdLoading {
 
     private NativeAdLoading() {}
 
-    /** Starts loading; called on the UI thread, as the SDK asks. */
-    static void start(Context context, String adUnitId, boolean nonPersonalized, Events events) {
-        // No native ad options: the factory, not a template, lays the ad out.
+    /** Starts loading; called on the UI thread, as the SDK asks. The options are the factory's, which lays the ad out. */
+    static void start(Context context, String adUnitId, boolean nonPersonalized, NativeAdOptions options, Events events) {
         AdLoader loader = new AdLoader.Builder(context, adUnitId)
             .forNativeAd(events::loaded)
+            .withNativeAdOptions(options)
             .withAdListener(
                 new AdListener() {
                     @Override

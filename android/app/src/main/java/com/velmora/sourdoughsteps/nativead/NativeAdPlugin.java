@@ -7,14 +7,16 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdOptions;
 import com.google.android.gms.ads.nativead.NativeAdView;
+import java.util.ArrayList;
 import java.util.HashMap;
 import java.util.Map;
 
 /**
  * The "VelmoraNativeAd" plugin (docs/android.md): loads native ads that a registered factory lays out, and draws
  * each over its box of the page. Every call is carried out on the UI thread and answered there; what becomes of
- * a load is told by events, each carrying the ad's id.
+ * a load is told by events, each carrying the ad's id, sent from the plugin's own thread.
  */
 @CapacitorPlugin(name = "VelmoraNativeAd")
 public class NativeAdPlugin extends Plugin {
@@ -30,6 +32,8 @@ public class NativeAdPlugin extends Plugin {
     /** The page's ads by id, from load to dispose or failure; touched on the UI thread only. */
     private final Map<Integer, NativeAdSlot> slots = new HashMap<>();
     private NativeAdLayer layer;
+    /** The activity has been destroyed: calls still queued for the UI thread make nothing. UI thread only. */
+    private boolean destroyed;
 
     @PluginMethod
     public void load(PluginCall call) {
@@ -38,6 +42,9 @@ public class NativeAdPlugin extends Plugin {
         String factoryId = call.getString("factoryId");
         JSObject customOptions = call.getObject("customOptions", new JSObject());
         boolean nonPersonalized = Boolean.TRUE.equals(call.getBoolean("npa", false));
+        double width = call.getDouble("width", 0.0);
+        double height = call.getDouble("height", 0.0);
+        Integer background = NativeAdStyle.parseColor(call.getString("backgroundColor"));
         if (id == null || adUnitId == null || adUnitId.isEmpty()) {
             call.reject("load needs an integer id and an adUnitId");
             return;
@@ -48,13 +55,27 @@ public class NativeAdPlugin extends Plugin {
             return;
         }
         onUiThread(() -> {
+            if (destroyed) {
+                call.reject("The app's activity is gone");
+                return;
+            }
             if (slots.containsKey(id)) {
                 call.reject("A native ad with the id " + id + " exists already");
                 return;
             }
             NativeAdSlot slot = new NativeAdSlot(id);
             slots.put(id, slot);
-            NativeAdLoading.start(getContext(), adUnitId, nonPersonalized, events(slot, factory, customOptions));
+            try {
+                NativeAdOptions options = factory.adOptions(getContext(), width, height);
+                NativeAdLoading.start(getContext(), adUnitId, nonPersonalized, options, events(slot, factory, customOptions, background));
+            } catch (RuntimeException e) {
+                // A load that could not start ends here: nothing will be told of it.
+                Log.e(TAG, "The native ad's load could not start", e);
+                slots.remove(id);
+                slot.dispose();
+                call.reject("The native ad's load could not start: " + e);
+                return;
+            }
             call.resolve();
         });
     }
@@ -113,22 +134,37 @@ public class NativeAdPlugin extends Plugin {
         onUiThread(() -> {
             // Nothing to do for an ad that failed or was disposed already.
             NativeAdSlot slot = slots.remove(id);
-            if (slot != null) slot.dispose(layer);
+            if (slot != null) slot.dispose();
             call.resolve();
         });
     }
 
+    /**
+     * Bridge.reset, on the UI thread when the main frame starts a new page (BridgeWebViewClient.onPageStarted): the
+     * page that asked for the ads is gone, and the new one knows none of them. Without this its old ads would stay
+     * drawn and clickable over it, and its first load of an id would be refused.
+     */
     @Override
-    protected void handleOnDestroy() {
-        onUiThread(() -> {
-            for (NativeAdSlot slot : slots.values()) slot.dispose(layer);
-            slots.clear();
-            if (layer != null) layer.remove();
-            layer = null;
-        });
+    public void removeAllListeners() {
+        super.removeAllListeners();
+        disposeAll();
     }
 
-    private NativeAdLoading.Events events(NativeAdSlot slot, NativeAdFactory factory, JSObject customOptions) {
+    /** On the UI thread, from the activity's onDestroy. */
+    @Override
+    protected void handleOnDestroy() {
+        destroyed = true;
+        disposeAll();
+    }
+
+    private void disposeAll() {
+        for (NativeAdSlot slot : new ArrayList<>(slots.values())) slot.dispose();
+        slots.clear();
+        if (layer != null) layer.remove();
+        layer = null;
+    }
+
+    private NativeAdLoading.Events events(NativeAdSlot slot, NativeAdFactory factory, JSObject customOptions, Integer background) {
         return new NativeAdLoading.Events() {
             @Override
             public void loaded(NativeAd ad) {
@@ -136,14 +172,14 @@ public class NativeAdPlugin extends Plugin {
                     ad.destroy();
                     return;
                 }
-                NativeAdView view = layOut(factory, ad, customOptions);
+                NativeAdView view = layOut(factory, ad, customOptions, background);
                 if (view == null) {
                     ad.destroy();
                     fail(slot, NOT_AN_SDK_ERROR, "The native ad factory could not lay the ad out");
                     return;
                 }
                 slot.attach(ad, view);
-                notifyListeners(LOADED, event(slot));
+                send(slot, LOADED, event(slot));
             }
 
             @Override
@@ -151,21 +187,24 @@ public class NativeAdPlugin extends Plugin {
                 if (!slot.isDisposed()) fail(slot, code, message);
             }
 
+            // Logged as the SDK counts them, for the device checklist: a drag over the ad must count no click.
             @Override
             public void impression() {
-                if (!slot.isDisposed()) notifyListeners(IMPRESSION, event(slot));
+                Log.i(TAG, "The SDK counted an impression of native ad " + slot.id);
+                send(slot, IMPRESSION, event(slot));
             }
 
             @Override
             public void clicked() {
-                if (!slot.isDisposed()) notifyListeners(CLICKED, event(slot));
+                Log.i(TAG, "The SDK counted a click on native ad " + slot.id);
+                send(slot, CLICKED, event(slot));
             }
         };
     }
 
-    private NativeAdView layOut(NativeAdFactory factory, NativeAd ad, JSObject customOptions) {
+    private NativeAdView layOut(NativeAdFactory factory, NativeAd ad, JSObject customOptions, Integer background) {
         try {
-            return factory.createNativeAd(getContext(), ad, customOptions);
+            return factory.createNativeAd(getContext(), ad, customOptions, background);
         } catch (RuntimeException e) {
             Log.e(TAG, "The native ad factory failed", e);
             return null;
@@ -175,11 +214,22 @@ public class NativeAdPlugin extends Plugin {
     /** A failed ad is forgotten: it can be neither placed nor shown. */
     private void fail(NativeAdSlot slot, int code, String message) {
         if (slots.get(slot.id) == slot) slots.remove(slot.id);
-        slot.dispose(layer);
+        slot.discard();
         JSObject data = event(slot);
         data.put("code", code);
         data.put("message", message);
-        notifyListeners(FAILED_TO_LOAD, data);
+        send(slot, FAILED_TO_LOAD, data);
+    }
+
+    /**
+     * Sends an event from the plugin's own thread ("CapacitorPlugins"), where the page's addListener and
+     * removeListener calls change the listener lists, which Capacitor does not synchronise. None goes out for an ad
+     * disposed by then: after a new page has started, its own ads may have the same ids.
+     */
+    private void send(NativeAdSlot slot, String eventName, JSObject data) {
+        getBridge().execute(() -> {
+            if (!slot.isDisposed()) notifyListeners(eventName, data);
+        });
     }
 
     private static JSObject event(NativeAdSlot slot) {

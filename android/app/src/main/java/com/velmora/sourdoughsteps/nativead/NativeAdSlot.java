@@ -1,32 +1,45 @@
 package com.velmora.sourdoughsteps.nativead;
 
-import android.graphics.Rect;
+import android.view.Choreographer;
 import android.view.Gravity;
 import android.view.View;
+import android.view.ViewGroup;
 import android.widget.FrameLayout;
 import com.google.android.gms.ads.nativead.NativeAd;
 import com.google.android.gms.ads.nativead.NativeAdView;
 
 /**
- * One native ad of the page: loading, then drawn over its box, sized to the box's frame and clipped to its visible
- * part. Used on the UI thread only.
+ * One native ad of the page: loading, then drawn over its box. What the page asks of a placed ad (a new place, to
+ * be shown again) is applied on the next animation frame, all of it in one go, so that an ad is never shown where
+ * its box was before; hiding is applied at once. A move changes only the container's translation and clip bounds,
+ * which need no layout; its layout is changed only when the box's size changes. Used on the UI thread only, but
+ * for {@link #isDisposed()}.
  */
 final class NativeAdSlot {
 
     final int id;
     private NativeAd ad;
     private NativeAdView view;
-    /** Sized to the visible part; the ad view inside it is sized to the frame, so what lies outside is cut off. */
-    private FrameLayout clip;
+    private NativeAdLayer layer;
+    private NativeAdContainer container;
     private PageRect frame;
     private PageRect visible;
+    /** What was last applied to the container. */
+    private NativeAdPlacement applied;
     private boolean hidden;
-    private boolean disposed;
+    /** Set by the page's dispose, the page's going and the activity's: the page hears nothing more of the ad. */
+    private volatile boolean disposed;
+    private boolean frameAsked;
+    private final Choreographer.FrameCallback onFrame = frameTimeNanos -> {
+        frameAsked = false;
+        apply();
+    };
 
     NativeAdSlot(int id) {
         this.id = id;
     }
 
+    /** Read on the plugin's thread, where the slot's events are sent. */
     boolean isDisposed() {
         return disposed;
     }
@@ -41,63 +54,72 @@ final class NativeAdSlot {
         this.view = view;
     }
 
-    /** Draws the loaded ad at the page's rectangles: the first call adds its view, later calls move it. */
+    /** Draws the loaded ad at the page's rectangles from the next frame: the first call adds its view, later calls move it. */
     void place(NativeAdLayer layer, PageRect frame, PageRect visible) {
+        this.layer = layer;
         this.frame = frame;
         this.visible = visible;
-        if (clip == null) {
-            clip = new FrameLayout(layer.context());
-            clip.addView(view, topLeft(0, 0));
-            layer.add(this, clip, topLeft(0, 0));
-        }
-        layOut(layer);
+        askFrame();
     }
 
-    /** Puts the placed ad where its rectangles now are in the layer. */
-    void layOut(NativeAdLayer layer) {
-        if (clip == null) return;
-        Rect shown = layer.pixels(visible);
-        Rect whole = layer.pixels(frame);
-        FrameLayout.LayoutParams clipParams = (FrameLayout.LayoutParams) clip.getLayoutParams();
-        clipParams.width = shown.width();
-        clipParams.height = shown.height();
-        clipParams.leftMargin = shown.left;
-        clipParams.topMargin = shown.top;
-        clip.setLayoutParams(clipParams);
-        FrameLayout.LayoutParams viewParams = (FrameLayout.LayoutParams) view.getLayoutParams();
-        viewParams.width = whole.width();
-        viewParams.height = whole.height();
-        viewParams.leftMargin = whole.left - shown.left;
-        viewParams.topMargin = whole.top - shown.top;
-        view.setLayoutParams(viewParams);
-        showOrHide();
+    /** Puts the placed ad where its rectangles now are in the layer, at the next frame (the WebView has moved). */
+    void layOut() {
+        askFrame();
     }
 
+    /** Hides the ad at once; shows it at the next frame, with any place asked for before. */
     void setHidden(boolean hidden) {
         this.hidden = hidden;
-        showOrHide();
+        if (hidden) showOrHide();
+        else askFrame();
     }
 
-    /** Removes the view and destroys the ad; an ad still loading is dropped when it arrives. */
-    void dispose(NativeAdLayer layer) {
+    /** The page is done with the ad: removes the view and destroys the ad; an ad still loading is dropped when it arrives. */
+    void dispose() {
         disposed = true;
-        if (clip != null && layer != null) layer.remove(this, clip);
+        discard();
+    }
+
+    /** Removes the view and destroys the ad, which failed: the page hears of that. */
+    void discard() {
+        if (frameAsked) Choreographer.getInstance().removeFrameCallback(onFrame);
+        frameAsked = false;
+        if (container != null) layer.remove(this, container);
         if (view != null) view.destroy();
         if (ad != null) ad.destroy();
-        clip = null;
+        container = null;
         view = null;
         ad = null;
     }
 
-    private void showOrHide() {
-        if (clip == null) return;
-        // Invisible rather than gone: nothing is laid out again, and an invisible view takes no touch.
-        boolean nothingShown = clip.getLayoutParams().width == 0 || clip.getLayoutParams().height == 0;
-        clip.setVisibility(hidden || nothingShown ? View.INVISIBLE : View.VISIBLE);
+    private void askFrame() {
+        if (frameAsked || frame == null || view == null) return;
+        frameAsked = true;
+        Choreographer.getInstance().postFrameCallback(onFrame);
     }
 
-    /** Absolute left, so that a right-to-left layout does not mirror the page's coordinates. */
-    private static FrameLayout.LayoutParams topLeft(int width, int height) {
-        return new FrameLayout.LayoutParams(width, height, Gravity.TOP | Gravity.LEFT);
+    private void apply() {
+        if (view == null) return;
+        NativeAdPlacement placement = layer.placement(frame, visible);
+        if (container == null) {
+            container = new NativeAdContainer(layer);
+            container.addView(view, new FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
+            // Absolute left and no margin: the translation places it, and a right-to-left layout does not mirror the page's coordinates.
+            layer.add(this, container, new FrameLayout.LayoutParams(placement.width, placement.height, Gravity.TOP | Gravity.LEFT));
+        } else if (!placement.sameSize(applied)) {
+            ViewGroup.LayoutParams params = container.getLayoutParams();
+            params.width = placement.width;
+            params.height = placement.height;
+            container.setLayoutParams(params);
+        }
+        container.moveTo(placement);
+        applied = placement;
+        showOrHide();
+    }
+
+    private void showOrHide() {
+        if (container == null) return;
+        // Invisible rather than gone: nothing is laid out again, and an invisible view takes no touch.
+        container.setVisibility(hidden || !applied.shows() ? View.INVISIBLE : View.VISIBLE);
     }
 }

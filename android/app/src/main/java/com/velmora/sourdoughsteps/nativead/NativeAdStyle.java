@@ -1,7 +1,5 @@
 package com.velmora.sourdoughsteps.nativead;
 
-import android.util.TypedValue;
-import android.widget.TextView;
 import org.json.JSONObject;
 
 /**
@@ -17,16 +15,11 @@ public final class NativeAdStyle {
         styles = customOptions != null ? customOptions : new JSONObject();
     }
 
-    /** Gives the text the style's size and colour. */
-    public void applyTo(TextView text, String styleName) {
+    /** The style's font size in sp, or `fallback`. */
+    public float fontSize(String styleName, float fallback) {
         JSONObject style = styles.optJSONObject(styleName);
-        if (style == null) return;
-        Object size = style.opt("fontSize");
-        if (size instanceof Number && ((Number) size).floatValue() > 0) {
-            text.setTextSize(TypedValue.COMPLEX_UNIT_SP, ((Number) size).floatValue());
-        }
-        Integer color = color(styleName, "color");
-        if (color != null) text.setTextColor(color);
+        Object size = style == null ? null : style.opt("fontSize");
+        return size instanceof Number && ((Number) size).floatValue() > 0 ? ((Number) size).floatValue() : fallback;
     }
 
     /** The style's colour property as an ARGB value, or null. */

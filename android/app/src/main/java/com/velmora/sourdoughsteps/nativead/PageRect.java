@@ -13,7 +13,7 @@ final class PageRect {
     final double width;
     final double height;
 
-    private PageRect(double x, double y, double width, double height) {
+    PageRect(double x, double y, double width, double height) {
         this.x = x;
         this.y = y;
         this.width = width;
