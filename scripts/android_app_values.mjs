@@ -4,9 +4,7 @@
 // configuration. The Java package of the app's own classes, which the Gradle namespace names, is the framework's and
 // the same in every app, so its package and import lines and the namespace setting do not count.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { ownValuePatterns } from './app_values.mjs';
+import { findOwnValues } from './app_values.mjs';
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -24,19 +22,9 @@ function namesFrameworkPackage(file, line, namespace) {
   return false;
 }
 
-/** Each line of `files` (paths from `root`) that holds one of the app's values, as "file:line holds what, value". */
+/** Each line of `files` (paths from `root`) that holds one of the app's values, with the fix. */
 export function appValueFaults(root, files, values, namespace) {
-  const patterns = ownValuePatterns(values);
-  const faults = [];
-  for (const file of files) {
-    const text = readFileSync(join(root, file), 'utf8');
-    if (text.includes('\0')) continue;
-    text.split('\n').forEach((line, index) => {
-      if (namesFrameworkPackage(file, line, namespace)) return;
-      for (const { what, shown, pattern } of patterns) {
-        if (pattern.test(line)) faults.push(`${file}:${index + 1} holds ${what}, ${shown}: derive it from the settings or the configuration when the app is synced`);
-      }
-    });
-  }
-  return faults;
+  return findOwnValues(root, files, values, (file, line) => namesFrameworkPackage(file, line, namespace)).map(
+    (found) => `${found}: derive it from the settings or the configuration when the app is synced`,
+  );
 }

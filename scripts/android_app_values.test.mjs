@@ -32,11 +32,11 @@ describe('appValueFaults', () => {
       'app/src/main/java/com/velmora/harbour/Prefs.java': 'class Prefs {\n    static final int BAR = 0xFF206150;\n}\n',
       'app/src/main/res/values/strings.xml': '<string name="app_name">harbour walks</string>\n<color name="other">#2061501</color>\n',
     })).toEqual([
-      `app/build.gradle:3 holds the app's package, com.velmora.harbour${fix}`,
-      `app/build.gradle:3 holds the app's own part of its package, harbour${fix}`,
-      `app/src/main/java/com/velmora/harbour/Prefs.java:2 holds a colour of the app's themes, #206150${fix}`,
-      `app/src/main/res/values/strings.xml:1 holds the app's name, Harbour Walks${fix}`,
-      `app/src/main/res/values/strings.xml:1 holds the app's own part of its package, harbour${fix}`,
+      `app/build.gradle:3: the app's package, com.velmora.harbour${fix}`,
+      `app/build.gradle:3: the app's own part of its package, harbour${fix}`,
+      `app/src/main/java/com/velmora/harbour/Prefs.java:2: a colour of the app's themes, #206150${fix}`,
+      `app/src/main/res/values/strings.xml:1: the app's name, Harbour Walks${fix}`,
+      `app/src/main/res/values/strings.xml:1: the app's own part of its package, harbour${fix}`,
     ]);
   });
 });

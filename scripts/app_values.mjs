@@ -34,14 +34,18 @@ export function ownValuePatterns({ texts, colors }) {
   return patterns;
 }
 
-/** Every line of `files` (paths under `root`) that holds one of the values, as "file:line: what". */
-export function findOwnValues(root, files, values) {
+/**
+ * Every line of `files` (paths under `root`) that holds one of the values, as "file:line: what"; a line that
+ * `exempt(file, line)` answers true for is not read.
+ */
+export function findOwnValues(root, files, values, exempt = () => false) {
   const patterns = ownValuePatterns(values);
   const found = [];
   for (const file of files) {
     const text = readFileSync(join(root, file), 'utf8');
     if (text.includes('\0')) continue;
     text.split('\n').forEach((line, index) => {
+      if (exempt(file, line)) return;
       for (const { what, shown, pattern } of patterns) {
         if (pattern.test(line)) found.push(`${file}:${index + 1}: ${what}, ${shown}`);
       }
