@@ -4,9 +4,8 @@
 // configuration. The Java package of the app's own classes, which the Gradle namespace names, is the framework's and
 // the same in every app, so its package and import lines and the namespace setting do not count.
 import { spawnSync } from 'node:child_process';
-import { findOwnValues } from './app_values.mjs';
+import { escaped, findOwnValues } from './app_values.mjs';
 
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The files of the repository's Android project that git keeps, text files only, as paths from `root`. */
 export function handWrittenFiles(root) {

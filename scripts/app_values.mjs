@@ -9,7 +9,8 @@ export async function appOwnValues(root) {
   return (await importAppModule(root, 'src/builder/own_values.ts')).ownValues();
 }
 
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** `text` as a regular expression that matches it literally. */
+export const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * What to look for: each text as it is (a word of the name only as a whole word, as written), and each colour in
