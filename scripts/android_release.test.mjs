@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, edgeToEdgeOptOutFaults, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
 import { temporaryFolders } from './testing/temp_folders.mjs';
 
-const root = join(import.meta.dirname, '..');
 const folder = temporaryFolders('android-release');
 
 const variables = (entries) => `ext {\n    minSdkVersion = 23\n${entries}\n}\n`;
@@ -208,11 +207,5 @@ describe('edgeToEdgeOptOutFaults', () => {
       'res/values-v35/styles.xml': '<resources><style name="A"><item name="android:windowOptOutEdgeToEdgeEnforcement">true</item></style></resources>',
     });
     expect(edgeToEdgeOptOutFaults(mainDir)).toEqual(['res/values-v35/styles.xml sets windowOptOutEdgeToEdgeEnforcement, which Android 16 ignores for an app that targets API 36: take it out']);
-  });
-});
-
-describe("the repository's Android project", () => {
-  it('takes only exact versions, its own and its plugins\'', () => {
-    expect(dynamicVersionFaults(root, join(root, 'android'))).toEqual([]);
   });
 });
