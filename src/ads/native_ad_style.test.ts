@@ -14,7 +14,7 @@ const darkColorScheme: ColorScheme = {
 
 describe('nativeAdStyle', () => {
   test.each([
-    ['light', lightColorScheme, '#ff000000', '#ff000000', '#ff265795'],
+    ['light', lightColorScheme, '#ff000000', '#ff000000', '#ff8c3a6b'],
     ['dark', darkColorScheme, '#ffe6e1e5', '#ff000000', '#ff03dac6'],
   ])('in a %s scheme, the texts take its on-surface colour and the call to action its secondary colours', (_name, scheme, text, action, actionBackground) => {
     expect(nativeAdStyle(scheme)).toEqual({

@@ -1,18 +1,18 @@
 import type { ColorScheme } from '../theme/theme_data';
 
-/** A light scheme with distinct colours, for tests that need a theme. */
+/** A light scheme with distinct colours, for tests that need a theme; no app's own. */
 export const lightColorScheme: ColorScheme = {
   brightness: 'light',
-  primary: 0xff206150,
+  primary: 0xff3a4a8c,
   onPrimary: 0xffffffff,
-  secondary: 0xff265795,
+  secondary: 0xff8c3a6b,
   onSecondary: 0xff000000,
-  error: 0xffb00020,
+  error: 0xffb3261e,
   onError: 0xffffffff,
-  surface: 0xffb5daea,
+  surface: 0xffd8e0ea,
   onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-  background: 0xfff1f7f5,
+  primaryContainer: 0xff283466,
+  secondaryContainer: 0xff5e2748,
+  background: 0xfff4f4f8,
   onBackground: 0xff000000,
 };

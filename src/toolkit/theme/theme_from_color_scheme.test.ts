@@ -12,15 +12,15 @@ describe('themeFromColorScheme', () => {
     const theme = themeFromColorScheme(light);
     expect(theme).toMatchObject({
       colorScheme: light,
-      primaryColor: 0xff206150,
-      canvasColor: 0xfff1f7f5,
-      scaffoldBackgroundColor: 0xfff1f7f5,
-      dialogBackgroundColor: 0xfff1f7f5,
+      primaryColor: 0xff3a4a8c,
+      canvasColor: 0xfff4f4f8,
+      scaffoldBackgroundColor: 0xfff4f4f8,
+      dialogBackgroundColor: 0xfff4f4f8,
       dividerColor: 0x1f000000,
       indicatorColor: 0xffffffff,
       iconTheme: { size: 24, color: 0xff000000 },
       primaryIconTheme: { size: 24, color: 0xffffffff },
-      cardTheme: { color: 0xffb5daea, borderRadius: 4 },
+      cardTheme: { color: 0xffd8e0ea, borderRadius: 4 },
       applyElevationOverlayColor: false,
       platform: 'android',
     });
@@ -54,7 +54,7 @@ describe('themeFromColorScheme', () => {
     const theme = themeFromColorScheme(light, {
       font: { family: 'Lato', weight: 300 },
       iconSize: 20,
-      cardTheme: { borderRadius: 5, borderColor: 0xff15473a },
+      cardTheme: { borderRadius: 5, borderColor: 0xff283466 },
       appBarTheme,
       platform: 'ios',
     });
@@ -62,7 +62,7 @@ describe('themeFromColorScheme', () => {
     expect(theme.primaryTextTheme.labelSmall).toMatchObject({ fontFamily: 'Lato', fontWeight: 300, fontSize: 10 });
     expect(theme.iconTheme).toEqual({ size: 20, color: 0xff000000 });
     expect(theme.primaryIconTheme).toEqual({ size: 20, color: 0xffffffff });
-    expect(theme.cardTheme).toEqual({ color: 0xffb5daea, borderRadius: 5, borderColor: 0xff15473a });
+    expect(theme.cardTheme).toEqual({ color: 0xffd8e0ea, borderRadius: 5, borderColor: 0xff283466 });
     expect(theme.appBarTheme).toBe(appBarTheme);
     expect(theme.platform).toBe('ios');
   });

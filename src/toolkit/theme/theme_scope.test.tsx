@@ -30,10 +30,10 @@ describe('ThemeScope', () => {
 
   it('sets the theme as custom properties on its element', () => {
     const style = scopeStyle(themeFromColorScheme(scheme, { font: { weight: 300 }, iconSize: 20 }));
-    expect(style.getPropertyValue('--color-primary')).toBe('rgb(32, 97, 80)');
+    expect(style.getPropertyValue('--color-primary')).toBe('rgb(58, 74, 140)');
     expect(style.getPropertyValue('--color-on-background')).toBe('rgb(0, 0, 0)');
-    expect(style.getPropertyValue('--color-secondary-container')).toBe('rgb(30, 68, 120)');
-    expect(style.getPropertyValue('--scaffold-background-color')).toBe('rgb(241, 247, 245)');
+    expect(style.getPropertyValue('--color-secondary-container')).toBe('rgb(94, 39, 72)');
+    expect(style.getPropertyValue('--scaffold-background-color')).toBe('rgb(244, 244, 248)');
     expect(style.getPropertyValue('--divider-color')).toBe('rgba(0, 0, 0, 0.122)');
     expect(style.getPropertyValue('--text-label-small-font')).toBe('normal 300 10px "Roboto", sans-serif');
     expect(style.getPropertyValue('--text-headline-medium-color')).toBe('rgb(0, 0, 0)');
@@ -46,7 +46,7 @@ describe('ThemeScope', () => {
 
   it('draws the app bar on the primary colour when the theme has no app bar theme', () => {
     const style = scopeStyle(themeFromColorScheme(scheme));
-    expect(style.getPropertyValue('--app-bar-background-color')).toBe('rgb(32, 97, 80)');
+    expect(style.getPropertyValue('--app-bar-background-color')).toBe('rgb(58, 74, 140)');
     expect(style.getPropertyValue('--app-bar-icon-color')).toBe('rgb(255, 255, 255)');
     expect(style.getPropertyValue('--app-bar-actions-icon-size')).toBe('24px');
     expect(style.getPropertyValue('--app-bar-title-font')).toBe('normal 400 20px "Roboto", sans-serif');
@@ -55,14 +55,14 @@ describe('ThemeScope', () => {
 
   it('takes the app bar and card themes the configuration gives', () => {
     const style = scopeStyle(themeFromColorScheme(scheme, {
-      cardTheme: { borderRadius: 5, borderColor: 0xff15473a },
+      cardTheme: { borderRadius: 5, borderColor: 0xff283466 },
       appBarTheme: {
         backgroundColor: 0xccff0000,
         iconTheme: { size: 20, color: 0xffffffff },
         titleTextStyle: { fontFamily: 'Roboto', fontSize: 26, fontWeight: 700, color: 0xffffffff },
       },
     }));
-    expect(style.getPropertyValue('--card-border')).toBe('1px solid rgb(21, 71, 58)');
+    expect(style.getPropertyValue('--card-border')).toBe('1px solid rgb(40, 52, 102)');
     expect(style.getPropertyValue('--app-bar-background-color')).toBe('rgba(255, 0, 0, 0.8)');
     expect(style.getPropertyValue('--app-bar-icon-size')).toBe('20px');
     // The action icons follow the leading icon theme when none of their own is given.
