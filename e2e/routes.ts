@@ -33,7 +33,14 @@ export async function settled(locator: import('@playwright/test').Locator): Prom
  */
 export async function pageFrame(page: Page, screen: string): Promise<Frame> {
   const frame = (await page.locator(`${screen} iframe`).elementHandle())!.contentFrame();
-  await expect.poll(async () => (await frame)?.evaluate(() => location.href !== 'about:blank' && document.readyState)).toBe('complete');
+  // The frame's document may be replaced while it is read (the empty one by the page): read again then.
+  await expect
+    .poll(async () =>
+      (await frame)
+        ?.evaluate(() => location.href !== 'about:blank' && document.readyState)
+        .catch((error: unknown) => `replaced while read: ${String(error)}`),
+    )
+    .toBe('complete');
   return (await frame)!;
 }
 
