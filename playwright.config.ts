@@ -1,7 +1,7 @@
 import { basename } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { selectedApp } from './scripts/app_folder.mjs';
-import { chromiumArgs, chromiumPath, phone } from './scripts/browser.mjs';
+import { selectedApp } from './scripts/app/app_folder.mjs';
+import { chromiumArgs, chromiumPath, phone } from './scripts/test_runner/browser.mjs';
 
 // The repository's own app runs the specs of e2e/; an app of a folder (APP_FOLDER) runs the specs in its folder,
 // against its own build, and reports apart.

@@ -3,12 +3,12 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings, SettingsError } from './src/builder/settings_rules.ts';
-import { appEnv, appModules, selectedApp, type SelectedApp } from './scripts/app_folder.mjs';
-import { configurationInBuild } from './scripts/configuration_in_build.ts';
-import { eagerlyCompiled } from './scripts/eager_compile_hint.ts';
-import { frameworkAssets } from './scripts/framework_assets.ts';
+import { appEnv, appModules, selectedApp, type SelectedApp } from './scripts/app/app_folder.mjs';
+import { configurationInBuild } from './scripts/build/configuration_in_build.ts';
+import { eagerlyCompiled } from './scripts/build/eager_compile_hint.ts';
+import { frameworkAssets } from './scripts/build/framework_assets.ts';
 
-// The app to build: the repository's own, or the one of the folder APP_FOLDER names (scripts/app_folder.mjs).
+// The app to build: the repository's own, or the one of the folder APP_FOLDER names (scripts/app/app_folder.mjs).
 const app = selectedApp(dirname(fileURLToPath(import.meta.url)));
 
 // A bad setting stops the build before anything is bundled.

@@ -1,0 +1,18 @@
+// Checks that every patch of patches/ is applied to the installed package (postinstall runs patch-package): a fresh
+// install without it, or an install that skipped its scripts, would build the Android app from unpatched plugins.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { unappliedHunks } from './plugin_patches.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const patchDir = join(root, 'patches');
+
+let failed = false;
+for (const name of readdirSync(patchDir).filter((file) => file.endsWith('.patch'))) {
+  const faults = unappliedHunks(root, readFileSync(join(patchDir, name), 'utf8'));
+  if (faults.length === 0) console.log(`${name}: applied`);
+  for (const fault of faults) console.error(`${name}: ${fault}: run npm ci (its postinstall runs patch-package)`);
+  failed ||= faults.length > 0;
+}
+process.exitCode = failed ? 1 : 0;
