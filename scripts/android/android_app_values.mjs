@@ -1,10 +1,10 @@
 // The selected app's own values (its name, package, routes and colours: src/builder/own_values.ts) stay out of the
 // Android project's hand-written files, the ones git keeps under android/, which every app's Android project is made
 // from: what differs between apps is written by the sync where git ignores it, from the settings and the
-// configuration. The Java package of the app's own classes, which the Gradle namespace names, is the framework's and
-// the same in every app, so its package and import lines and the namespace setting do not count.
+// configuration. The Java package of the framework's classes, which the Gradle namespace names, names no app, so
+// every line counts, its package and import lines and the namespace setting too.
 import { spawnSync } from 'node:child_process';
-import { escaped, findOwnValues } from '../app/app_values.mjs';
+import { findOwnValues } from '../app/app_values.mjs';
 
 
 /** The files of the repository's Android project that git keeps, text files only, as paths from `root`. */
@@ -14,16 +14,7 @@ export function handWrittenFiles(root) {
   return listed.stdout.split('\n').filter((file) => file !== '' && !/\.(png|jpe?g|webp|jar|keystore|jks)$/i.test(file));
 }
 
-/** A line that names the framework's Java package, not the app: a package or import line, the namespace setting. */
-function namesFrameworkPackage(file, line, namespace) {
-  if (/\.(java|kt)$/.test(file)) return new RegExp(`^\\s*(?:package|import(?:\\s+static)?)\\s+${escaped(namespace)}(?:\\.[\\w.*]+)?\\s*;?\\s*$`).test(line);
-  if (/\.gradle(\.kts)?$/.test(file)) return new RegExp(`^\\s*namespace\\s*=?\\s*["']${escaped(namespace)}["']\\s*$`).test(line);
-  return false;
-}
-
 /** Each line of `files` (paths from `root`) that holds one of the app's values, with the fix. */
-export function appValueFaults(root, files, values, namespace) {
-  return findOwnValues(root, files, values, (file, line) => namesFrameworkPackage(file, line, namespace)).map(
-    (found) => `${found}: derive it from the settings or the configuration when the app is synced`,
-  );
+export function appValueFaults(root, files, values) {
+  return findOwnValues(root, files, values).map((found) => `${found}: derive it from the settings or the configuration when the app is synced`);
 }

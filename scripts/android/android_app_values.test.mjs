@@ -12,18 +12,22 @@ const values = {
   ],
   colors: [0xff206150],
 };
-const namespace = 'com.velmora.harbour';
 const fix = ': derive it from the settings or the configuration when the app is synced';
 
-const faultsIn = (files) => appValueFaults(folder(files), Object.keys(files), values, namespace);
+const faultsIn = (files) => appValueFaults(folder(files), Object.keys(files), values);
 
 describe('appValueFaults', () => {
-  it("leaves the framework's Java package alone: package and import lines, the Gradle namespace", () => {
+  it("takes a Java package and a Gradle namespace that name the app for faults too: the framework's name no app", () => {
     expect(faultsIn({
-      'app/src/main/java/com/velmora/harbour/MainActivity.java': 'package com.velmora.harbour;\n\nimport com.velmora.harbour.nativead.NativeAdPlugin;\nimport static com.velmora.harbour.Helpers.*;\n',
+      'app/src/main/java/com/velmora/harbour/MainActivity.java': 'package com.velmora.harbour;\n\nimport com.velmora.framework.nativead.NativeAdPlugin;\n',
       'app/build.gradle': 'android {\n    namespace "com.velmora.harbour"\n}\n',
       'app/src/main/res/values/styles.xml': '<color name="ad">#1C1B1F</color>\n',
-    })).toEqual([]);
+    })).toEqual([
+      `app/src/main/java/com/velmora/harbour/MainActivity.java:1: the app's package, com.velmora.harbour${fix}`,
+      `app/src/main/java/com/velmora/harbour/MainActivity.java:1: the app's own part of its package, harbour${fix}`,
+      `app/build.gradle:2: the app's package, com.velmora.harbour${fix}`,
+      `app/build.gradle:2: the app's own part of its package, harbour${fix}`,
+    ]);
   });
 
   it('names each line that holds the name, the package or a colour of the themes', () => {

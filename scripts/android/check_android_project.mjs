@@ -10,7 +10,6 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
 import { appValueFaults, handWrittenFiles } from './android_app_values.mjs';
-import { appNamespace } from './android_java.mjs';
 import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, edgeToEdgeOptOutFaults, readBuildLevels, releaseExposureFaults, releaseSigningFaults } from './android_release.mjs';
 import { selectedApp } from '../app/app_folder.mjs';
 import { appIdentity, appVersion, identityFaults } from './app_identity.mjs';
@@ -41,7 +40,7 @@ const checks = {
   'app identity and version': async () =>
     identityFaults({ androidDir, identity: await appIdentity(root), version: await appVersion(root), syncedConfig: readSyncedConfig(mainDir) }),
   // The repository's android/, which every app's project is copied from, against the selected app's values.
-  "the app's values in hand-written files": async () => appValueFaults(root, handWrittenFiles(root), await appOwnValues(root), appNamespace(join(root, 'android/app'))),
+  "the app's values in hand-written files": async () => appValueFaults(root, handWrittenFiles(root), await appOwnValues(root)),
   'SDK levels and build tools': () => buildLevelFaults(readBuildLevels(androidDir)),
   'exact versions': () => dynamicVersionFaults(root, androidDir),
   'Capacitor versions': () => capacitorVersionFaults(root),

@@ -33,7 +33,7 @@ function textParameters(parameters: JsonObject): Record<string, string> {
 }
 
 /**
- * The app's own "Flurry": android/app/src/main/java/com/velmora/sourdoughsteps/flurry/FlurryPlugin.java. Arguments are
+ * The app's own "Flurry": android/app/src/main/java/com/velmora/framework/flurry/FlurryPlugin.java. Arguments are
  * read and refused on the plugin thread, then each call is carried out and answered on the UI thread, in order. A key
  * not of the settings' form builds no agent and writes one line to the log; without an agent the calls do nothing.
  */
