@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { builderVersion } from '../src/builder/app_version';
+import { builderVersion } from '../apps/sourdough_steps/app_version';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
@@ -492,7 +492,7 @@ test.describe('Flurry', () => {
       expect(flurry.agent).toBeNull();
       expect(flurry.log).toEqual(['I/Flurry: This build has no Flurry Android API key: no agent is built']);
     } else {
-      // A build with a key of its own (.env.local): the agent holds the set-up, its session started at the build.
+      // A build with a key of its own (its folder's .env.local): the agent holds the set-up, its session started at the build.
       expect(flurry.log).toEqual([]);
       expect(flurry.agent).toEqual({
         apiKey: key, sessionForcedAtBuild: true, reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true,

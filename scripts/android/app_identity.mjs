@@ -1,8 +1,8 @@
 // The app's identity and version in the Android project, derived when the app is synced: the application id from
-// the build settings, the name from the configuration, the version from its version module. The sync writes them
-// where git ignores them: the name into the strings the manifest reads, the application id and the version into
-// the properties file that android/app/build.gradle reads. The Java package of the app's own classes (the Gradle
-// namespace) is the framework's and stays (docs/android.md, "The app's identity").
+// the build settings, the name and the version from the app's entry. The sync writes them where git ignores them:
+// the name into the strings the manifest reads, the application id and the version into the properties file that
+// android/app/build.gradle reads. The Java package of the framework's classes (the Gradle namespace) names no app
+// and stays (docs/android.md, "The app's identity").
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { checkedSettings } from './admob_app_id.mjs';
@@ -20,28 +20,32 @@ const versionNamePattern = /^[0-9A-Za-z][0-9A-Za-z.+_-]*$/;
 
 const shown = (file) => relative(process.cwd(), file) || file;
 
+/** Where the messages say the version comes from. */
+const versionSource = "the app's entry (app.ts)";
+
+const appEntry = async (root) => (await importAppModule(root, 'src/builder/selected_app.ts')).selectedApp;
+
 /** The selected app's application id (its checked VITE_PACKAGE_NAME) and name (its configuration's appName). */
 export async function appIdentity(root) {
-  const [settings, config] = await Promise.all([checkedSettings(root), importAppModule(root, 'src/builder/config.ts')]);
-  const appName = typeof config.appName === 'string' ? config.appName.trim() : '';
+  const [settings, { configuration }] = await Promise.all([checkedSettings(root), appEntry(root)]);
+  const appName = typeof configuration.appName === 'string' ? configuration.appName.trim() : '';
   // A control character would end up in a resource the launcher shows.
-  if (appName === '' || /\p{Cc}/u.test(appName)) throw new Error(`The configuration's appName (src/builder/config.ts) must be a text of one line, not ${JSON.stringify(config.appName)}`);
+  if (appName === '' || /\p{Cc}/u.test(appName)) throw new Error(`The configuration's appName must be a text of one line, not ${JSON.stringify(configuration.appName)}`);
   return { applicationId: settings.VITE_PACKAGE_NAME, appName };
 }
 
-/** The selected app's version name and code (its version module), checked against what Android and Google Play take. */
+/** The selected app's version name and code (its entry's version), checked against what Android and Google Play take. */
 export async function appVersion(root) {
-  const { appVersion: versionName, versionCode } = await importAppModule(root, 'src/builder/app_version.ts');
+  const { appVersion: versionName, versionCode } = (await appEntry(root)).version;
   return checkedVersion({ versionName, versionCode });
 }
 
 export function checkedVersion({ versionName, versionCode }) {
-  const source = 'src/builder/app_version.ts';
   if (typeof versionName !== 'string' || !versionNamePattern.test(versionName)) {
-    throw new Error(`${source}'s appVersion must be letters, digits and ". + _ -", starting with a letter or digit, not ${JSON.stringify(versionName)}`);
+    throw new Error(`The version of ${versionSource}: appVersion must be letters, digits and ". + _ -", starting with a letter or digit, not ${JSON.stringify(versionName)}`);
   }
   if (!Number.isInteger(versionCode) || versionCode < 1 || versionCode > largestVersionCode) {
-    throw new Error(`${source}'s versionCode must be a whole number from 1 to ${largestVersionCode}, not ${JSON.stringify(versionCode)}`);
+    throw new Error(`The version of ${versionSource}: versionCode must be a whole number from 1 to ${largestVersionCode}, not ${JSON.stringify(versionCode)}`);
   }
   return { versionName, versionCode };
 }
@@ -93,7 +97,7 @@ export function writeGradleIdentity(appDir, { applicationId }, { versionName, ve
   const file = join(appDir, gradleIdentityFile);
   writeFileSync(
     file,
-    `# Written by npx cap sync from VITE_PACKAGE_NAME and src/builder/app_version.ts; not edited by hand.\napplicationId=${applicationId}\nversionName=${versionName}\nversionCode=${versionCode}\n`,
+    `# Written by npx cap sync from VITE_PACKAGE_NAME and the app's version; not edited by hand.\napplicationId=${applicationId}\nversionName=${versionName}\nversionCode=${versionCode}\n`,
   );
   return file;
 }
@@ -149,7 +153,7 @@ export function identityFaults({ androidDir, identity, version, syncedConfig }) 
   const gradle = gradleIdentity(appDir);
   const sync = 'run npx cap sync android';
   const faults = [];
-  const given = { applicationId: [identity.applicationId, 'VITE_PACKAGE_NAME'], versionName: [version.versionName, 'src/builder/app_version.ts'], versionCode: [version.versionCode, 'src/builder/app_version.ts'] };
+  const given = { applicationId: [identity.applicationId, 'VITE_PACKAGE_NAME'], versionName: [version.versionName, versionSource], versionCode: [version.versionCode, versionSource] };
   for (const [key, [expected, source]] of Object.entries(given)) {
     const { value, from } = gradle[key];
     if (value === expected) continue;

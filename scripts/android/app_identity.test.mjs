@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { appIdentity, appVersion, checkedVersion, gradleIdentity, identityFaults, readStringsResource, writeGradleIdentity, writeStringsResource } from './app_identity.mjs';
+import { defaultAppFolder } from '../app/app_folder.mjs';
 import { temporaryFolders } from '../testing/temp_folders.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -103,8 +104,8 @@ describe('identityFaults', () => {
   it("names both values where the build's own literals differ from the settings and the version module", () => {
     expect(faultsOf(syncedProject({ 'app/build.gradle': buildGradle(literalConfig) }))).toEqual([
       expect.stringMatching(/^The Android build's applicationId is "com\.velmora\.app" \(.*app\/build\.gradle\), but VITE_PACKAGE_NAME gives "com\.example\.harbour": take it from the synced app_identity\.properties/),
-      expect.stringMatching(/versionName is "1\.0" .* but src\/builder\/app_version\.ts gives "2\.1\.0"/),
-      expect.stringMatching(/versionCode is 1 .* but src\/builder\/app_version\.ts gives 21/),
+      expect.stringMatching(/versionName is "1\.0" .* but the app's entry \(app\.ts\) gives "2\.1\.0"/),
+      expect.stringMatching(/versionCode is 1 .* but the app's entry \(app\.ts\) gives 21/),
     ]);
   });
 
@@ -130,10 +131,10 @@ describe('identityFaults', () => {
 });
 
 describe("the repository's app", () => {
-  it("takes its application id from the settings and its name and version from the configuration's modules", async () => {
-    const config = readFileSync(join(root, 'src/builder/config.ts'), 'utf8');
-    const versions = readFileSync(join(root, 'src/builder/app_version.ts'), 'utf8');
-    expect(await appIdentity(root)).toEqual({ applicationId: loadEnv('production', root, 'VITE_').VITE_PACKAGE_NAME, appName: /export const appName = '([^']+)'/.exec(config)[1] });
+  it("takes its application id from the settings and its name and version from the modules its entry gives", async () => {
+    const config = readFileSync(join(root, defaultAppFolder, 'config.ts'), 'utf8');
+    const versions = readFileSync(join(root, defaultAppFolder, 'app_version.ts'), 'utf8');
+    expect(await appIdentity(root)).toEqual({ applicationId: loadEnv('production', join(root, defaultAppFolder), 'VITE_').VITE_PACKAGE_NAME, appName: /export const appName = '([^']+)'/.exec(config)[1] });
     expect(await appVersion(root)).toEqual({ versionName: /appVersion = '([^']+)'/.exec(versions)[1], versionCode: Number(/versionCode = (\d+)/.exec(versions)[1]) });
   });
 });

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { defaultAppFolder } from '../app/app_folder.mjs';
 import { googleServicesFaults, googleServicesProjectFaults, googleServicesSource, readGoogleServices, syncGoogleServices } from './google_services.mjs';
 import { temporaryFolders } from '../testing/temp_folders.mjs';
 
@@ -109,9 +110,15 @@ describe('the sync and the project check', () => {
 });
 
 describe('googleServicesSource', () => {
-  it("takes the setting from the project's .env files, from the project's folder, and nothing when it is empty", () => {
-    const set = folder({ '.env': 'GOOGLE_SERVICES_JSON=\n', '.env.production.local': 'GOOGLE_SERVICES_JSON=firebase/google-services.json\n' });
-    expect(googleServicesSource(set)).toBe(join(set, 'firebase/google-services.json'));
-    expect(googleServicesSource(folder({ '.env': 'GOOGLE_SERVICES_JSON=\n' }))).toBeNull();
+  /** A project whose own app's folder holds `settings` (file name → text). */
+  const projectWith = (settings) => folder(Object.fromEntries([
+    ...Object.entries(settings).map(([name, text]) => [`${defaultAppFolder}/${name}`, text]),
+    [`${defaultAppFolder}/app.ts`, ''], [`${defaultAppFolder}/public/downloaded_assets/page.html`, ''],
+  ]));
+
+  it("takes the setting from the app's .env files, from the app's folder, and nothing when it is empty", () => {
+    const set = projectWith({ '.env': 'GOOGLE_SERVICES_JSON=\n', '.env.production.local': 'GOOGLE_SERVICES_JSON=firebase/google-services.json\n' });
+    expect(googleServicesSource(set)).toBe(join(set, defaultAppFolder, 'firebase/google-services.json'));
+    expect(googleServicesSource(projectWith({ '.env': 'GOOGLE_SERVICES_JSON=\n' }))).toBeNull();
   });
 });

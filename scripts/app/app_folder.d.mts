@@ -1,10 +1,13 @@
-import type { Plugin } from 'vite';
+import type { AliasOptions } from 'vite';
 
 export interface SelectedApp {
   readonly root: string;
-  /** The app's folder, or null for the repository's own app. */
-  readonly folder: string | null;
-  readonly builderDir: string;
+  /** The app's folder. */
+  readonly folder: string;
+  /** Whether it is the repository's own app, which builds into dist/ and syncs into android/. */
+  readonly isDefault: boolean;
+  /** The app's entry, app.ts. */
+  readonly entry: string;
   readonly envDir: string;
   readonly publicDir: string;
   readonly outDir: string;
@@ -12,9 +15,14 @@ export interface SelectedApp {
 }
 
 export declare const appFolderSetting: 'APP_FOLDER';
-export declare function selectedApp(root: string, env?: NodeJS.ProcessEnv): SelectedApp;
-export declare function fromRoot(app: SelectedApp, folder: string): string;
+export declare const defaultAppFolder: string;
+export declare const appEntryAlias: '@app';
+export declare const appFolderFiles: readonly string[];
+export declare const appFolderParents: readonly string[];
+export declare function selectedApp(root: string, env?: NodeJS.ProcessEnv | Record<string, string>): SelectedApp;
+export declare function repositoryAppFolders(root: string): string[];
+export declare function fromRoot(app: Pick<SelectedApp, 'root'>, folder: string): string;
 export declare function appEnv(app: SelectedApp, mode?: string): Record<string, string>;
-export declare function appModules(app: SelectedApp): Plugin | null;
-export declare function importAppModule<T = Record<string, unknown>>(root: string, file: string, env?: NodeJS.ProcessEnv): Promise<T>;
+export declare function appAlias(app: SelectedApp): AliasOptions;
+export declare function importAppModule<T = Record<string, unknown>>(root: string, file: string, env?: NodeJS.ProcessEnv | Record<string, string>): Promise<T>;
 export declare function prepareAndroidProject(app: SelectedApp): void;

@@ -1,29 +1,50 @@
-// Which app the build, the settings, the sync and the end-to-end tests take. The repository's own app by default:
-// its configuration in src/builder/, its settings in .env, its assets in public/. With APP_FOLDER set, the app of
-// that folder: its own settings (.env), its own builder modules (builder/, each standing in for the module of
-// src/builder/ of the same name) and its own assets (public/downloaded_assets/); its build and its Android
-// project are its own too (dist/ and android/ inside the folder), so the repository's app is never overwritten.
+// Which app the build, the settings, the sync and the end-to-end tests take: the app of the folder APP_FOLDER names,
+// or the repository's own app, defaultAppFolder, when it is unset. Every app's folder holds the same: its entry
+// (app.ts, the one module through which the framework reaches the app), its settings (.env) and its assets
+// (public/downloaded_assets/). The repository's own app builds into dist/ and syncs into android/; any other app
+// builds and syncs inside its folder, so the repository's app is never overwritten.
 // Every reader goes through here: vite.config.ts, the settings loader, the sync's module loading, the tests.
-import { cpSync, existsSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { loadEnv, runnerImport } from 'vite';
 
 export const appFolderSetting = 'APP_FOLDER';
 
+/** The repository's own app: the one selected when APP_FOLDER is unset or empty. */
+export const defaultAppFolder = 'apps/sourdough_steps';
+
+/** The import through which the framework reaches the selected app's entry (src/builder/selected_app.ts). */
+export const appEntryAlias = '@app';
+
+/** What a folder must hold to be an app's. */
+export const appFolderFiles = ['app.ts', '.env', 'public/downloaded_assets'];
+
+/** The folders that hold apps of the repository, each app a folder of its own in one of them. */
+export const appFolderParents = ['apps', 'e2e/apps'];
+
 /**
- * The selected app's folders, all absolute. `folder` is null for the repository's own app. Throws, naming the
- * setting, when APP_FOLDER names a folder that holds no app.
+ * The selected app's folders, all absolute. Throws, naming the setting, when APP_FOLDER names a folder that holds
+ * no app.
  */
 export function selectedApp(root, env = process.env) {
   const named = (env[appFolderSetting] ?? '').trim();
-  if (named === '') {
-    return { root, folder: null, builderDir: join(root, 'src/builder'), envDir: root, publicDir: join(root, 'public'), outDir: join(root, 'dist'), androidDir: join(root, 'android') };
+  const folder = resolve(root, named === '' ? defaultAppFolder : named);
+  for (const needed of appFolderFiles) {
+    if (existsSync(join(folder, needed))) continue;
+    if (named === '') throw new Error(`The repository's own app, ${defaultAppFolder}, has no ${needed}`);
+    throw new Error(`${appFolderSetting}=${named} names a folder without ${needed}: point it at an app's folder, such as e2e/apps/harbour_walks, or unset it for the repository's own app`);
   }
-  const folder = resolve(root, named);
-  for (const needed of ['builder/config.ts', '.env', 'public/downloaded_assets']) {
-    if (!existsSync(join(folder, needed))) throw new Error(`${appFolderSetting}=${named} names a folder without ${needed}: point it at an app's folder, such as e2e/apps/harbour_walks, or unset it for the repository's own app`);
-  }
-  return { root, folder, builderDir: join(folder, 'builder'), envDir: folder, publicDir: join(folder, 'public'), outDir: join(folder, 'dist'), androidDir: join(folder, 'android') };
+  const isDefault = folder === resolve(root, defaultAppFolder);
+  const own = isDefault ? root : folder;
+  return { root, folder, isDefault, entry: join(folder, 'app.ts'), envDir: folder, publicDir: join(folder, 'public'), outDir: join(own, 'dist'), androidDir: join(own, 'android') };
+}
+
+/** Every app folder of the repository, as paths from the root: the default app's first. */
+export function repositoryAppFolders(root) {
+  const folders = appFolderParents.flatMap((parent) => (existsSync(join(root, parent)) ? readdirSync(join(root, parent), { withFileTypes: true }) : [])
+    .filter((entry) => entry.isDirectory() && appFolderFiles.every((needed) => existsSync(join(entry.parentPath, entry.name, needed))))
+    .map((entry) => fromRoot({ root }, join(entry.parentPath, entry.name))));
+  return [defaultAppFolder, ...folders.filter((folder) => folder !== defaultAppFolder).sort()];
 }
 
 /** A folder of the app as the Capacitor configuration wants it: relative to the root, with forward slashes. */
@@ -36,23 +57,9 @@ export function appEnv(app, mode = 'production') {
   return loadEnv(mode, app.envDir, 'VITE_');
 }
 
-/**
- * The bundler's resolution of the app's own builder modules: an import that resolves to a module of src/builder/
- * gets the app's module of the same name when the app has one. None for the repository's own app.
- */
-export function appModules(app) {
-  if (app.folder === null) return null;
-  const shared = join(app.root, 'src/builder') + sep;
-  return {
-    name: 'app-modules',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !resolved.id.startsWith(shared)) return null;
-      const own = join(app.builderDir, resolved.id.slice(shared.length));
-      return existsSync(own) ? own : null;
-    },
-  };
+/** The bundler's alias of the app's entry: the one import of the app the framework makes resolves to it. */
+export function appAlias(app) {
+  return [{ find: new RegExp(`^${appEntryAlias}$`), replacement: app.entry }];
 }
 
 // Outside the bundle a style sheet is nothing: a CSS module's classes are their own names.
@@ -64,9 +71,9 @@ const styleSheets = {
 };
 
 /**
- * A module of the project loaded in Node as the selected app's build would bundle it: its builder modules, and
- * `import.meta.env` holding its settings. For the sync, the project check and the build's own reading of the
- * configuration.
+ * A module of the project loaded in Node as the selected app's build would bundle it: the app's entry behind its
+ * alias, and `import.meta.env` holding its settings. For the sync, the project check and the build's own reading of
+ * the configuration.
  */
 export async function importAppModule(root, file, env = process.env) {
   const app = selectedApp(root, env);
@@ -74,7 +81,8 @@ export async function importAppModule(root, file, env = process.env) {
   const { module } = await runnerImport(join(root, file), {
     configFile: false,
     logLevel: 'silent',
-    plugins: [appModules(app), styleSheets],
+    resolve: { alias: appAlias(app) },
+    plugins: [styleSheets],
     define: { 'import.meta.env': JSON.stringify(importMetaEnv) },
   });
   return module;
@@ -88,7 +96,7 @@ const notCopied = ['app/src/main/assets/public', 'build', 'app/build', '.gradle'
  * The repository's own app syncs into android/ itself.
  */
 export function prepareAndroidProject(app) {
-  if (app.folder === null) return;
+  if (app.isDefault) return;
   const source = join(app.root, 'android');
   rmSync(app.androidDir, { recursive: true, force: true });
   cpSync(source, app.androidDir, { recursive: true, filter: (path) => !notCopied.some((skipped) => path === join(source, skipped)) });

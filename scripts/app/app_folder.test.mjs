@@ -4,29 +4,38 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fromRoot, importAppModule, prepareAndroidProject, selectedApp } from './app_folder.mjs';
+import { defaultAppFolder, fromRoot, importAppModule, prepareAndroidProject, repositoryAppFolders, selectedApp } from './app_folder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const secondApp = { APP_FOLDER: 'e2e/apps/harbour_walks' };
 
 describe('selectedApp', () => {
-  it('is the repository\'s own app without APP_FOLDER, or with it empty', () => {
-    for (const env of [{}, { APP_FOLDER: ' ' }]) {
+  it('is the repository\'s own app without APP_FOLDER, with it empty, or naming its folder: built into dist/ and synced into android/', () => {
+    for (const env of [{}, { APP_FOLDER: ' ' }, { APP_FOLDER: 'apps/sourdough_steps/' }]) {
       const app = selectedApp(root, env);
-      expect(app.folder).toBeNull();
-      expect([app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual(['src/builder', '', 'public', 'dist', 'android']);
+      expect(app.isDefault).toBe(true);
+      expect([app.folder, app.entry, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual([
+        defaultAppFolder, `${defaultAppFolder}/app.ts`, defaultAppFolder, `${defaultAppFolder}/public`, 'dist', 'android',
+      ]);
     }
   });
 
   it('is the app of the folder APP_FOLDER names, with its own build and Android project in it', () => {
     const app = selectedApp(root, secondApp);
-    expect([app.folder, app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual([
-      'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/builder', 'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/public', 'e2e/apps/harbour_walks/dist', 'e2e/apps/harbour_walks/android',
+    expect(app.isDefault).toBe(false);
+    expect([app.folder, app.entry, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual([
+      'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/app.ts', 'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/public', 'e2e/apps/harbour_walks/dist', 'e2e/apps/harbour_walks/android',
     ]);
   });
 
   it('names the setting and what is missing when the folder holds no app', () => {
-    expect(() => selectedApp(root, { APP_FOLDER: 'e2e/android' })).toThrow('APP_FOLDER=e2e/android names a folder without builder/config.ts: point it at an app\'s folder');
+    expect(() => selectedApp(root, { APP_FOLDER: 'e2e/android' })).toThrow('APP_FOLDER=e2e/android names a folder without app.ts: point it at an app\'s folder');
+  });
+});
+
+describe('repositoryAppFolders', () => {
+  it('lists every app folder of the repository, the default one first', () => {
+    expect(repositoryAppFolders(root)).toEqual([defaultAppFolder, 'e2e/apps/harbour_walks']);
   });
 });
 
@@ -40,7 +49,7 @@ describe('importAppModule', () => {
   it.each([
     ['the repository\'s app', {}, 'Sourdough Steps', '#206150', 'downloaded_assets/file_1677009232250.jpg'],
     ['the second app', secondApp, 'Harbour Walks', '#0B4F6C', 'downloaded_assets/dashboardcard_1712040020_9e8d7c6b5a/file_1712040020123.jpg'],
-  ])('loads %s\'s own builder modules under the shared ones, with its settings', async (_app, env, title, themeColor, firstPicture) => {
+  ])('loads the framework\'s modules with %s\'s entry behind the alias, and its settings', async (_app, env, title, themeColor, firstPicture) => {
     const { indexHtmlValues } = await importAppModule(root, 'src/builder/index_html_values.ts', env);
     expect(indexHtmlValues()).toMatchObject({ title, themeColor, preloadedPictures: expect.arrayContaining([firstPicture]) });
     const { settings } = await importAppModule(root, 'src/builder/settings.ts', env);
@@ -51,7 +60,8 @@ describe('importAppModule', () => {
 describe('prepareAndroidProject', () => {
   it('gives an app of a folder a fresh copy of android/ without what the sync and Gradle write', () => {
     const scratch = mkdtempSync(join(tmpdir(), 'app-folder-'));
-    for (const file of ['android/app/build.gradle', 'android/app/src/main/AndroidManifest.xml', 'android/app/src/main/assets/public/index.html', 'android/app/build/out.apk', 'apps/second/builder/config.ts', 'apps/second/.env', 'apps/second/public/downloaded_assets/x.png', 'apps/second/android/stale.txt']) {
+    const appFiles = (folder) => ['app.ts', '.env', 'public/downloaded_assets/x.png'].map((file) => `${folder}/${file}`);
+    for (const file of ['android/app/build.gradle', 'android/app/src/main/AndroidManifest.xml', 'android/app/src/main/assets/public/index.html', 'android/app/build/out.apk', ...appFiles('apps/second'), 'apps/second/android/stale.txt', ...appFiles(defaultAppFolder)]) {
       mkdirSync(join(scratch, dirname(file)), { recursive: true });
       writeFileSync(join(scratch, file), '');
     }

@@ -66,10 +66,10 @@ function filesUnder(root, folder, skip) {
 // Tests and their helpers keep fixtures of their own.
 const isTestCode = (file) => /\.test\.[cm]?[jt]sx?$/.test(file) || file.split('/').includes('testing') || file === 'src/test_setup.ts';
 
-/** The files every app shares: src/ but the configuration (src/builder/) and the tests, index.html, public/assets/. */
+/** The files every app shares: src/ but the tests, index.html, public/assets/. */
 export function frameworkFiles(root) {
   return [
-    ...filesUnder(root, 'src', (file) => file.startsWith('src/builder/') || isTestCode(file)),
+    ...filesUnder(root, 'src', isTestCode),
     'index.html',
     ...filesUnder(root, 'public/assets', () => false),
   ];

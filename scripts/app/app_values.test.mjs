@@ -42,11 +42,11 @@ describe('findOwnValues', () => {
 });
 
 describe('frameworkFiles', () => {
-  it('are src/ but the configuration and the tests, index.html and public/assets/', () => {
+  it('are all of src/ but the tests, index.html and public/assets/: never an app folder', () => {
     const root = folderWith(Object.fromEntries([
-      'src/toolkit/ui/button.tsx', 'src/toolkit/ui/button.test.tsx', 'src/toolkit/testing/fake.ts', 'src/test_setup.ts',
-      'src/builder/config.ts', 'index.html', 'public/assets/error.html', 'public/downloaded_assets/page.html',
+      'src/toolkit/ui/button.tsx', 'src/toolkit/ui/button.test.tsx', 'src/toolkit/testing/fake.ts', 'src/test_setup.ts', 'src/builder/settings.ts',
+      'apps/sourdough_steps/config.ts', 'apps/sourdough_steps/public/downloaded_assets/page.html', 'index.html', 'public/assets/error.html',
     ].map((file) => [file, ''])));
-    expect(frameworkFiles(root)).toEqual(['src/toolkit/ui/button.tsx', 'index.html', 'public/assets/error.html']);
+    expect(frameworkFiles(root)).toEqual(['src/builder/settings.ts', 'src/toolkit/ui/button.tsx', 'index.html', 'public/assets/error.html']);
   });
 });

@@ -9,7 +9,7 @@ try {
   const found = findOwnValues(root, frameworkFiles(root), await appOwnValues(root));
   for (const line of found) console.error(line);
   if (found.length > 0) {
-    console.error(`\nThe framework's files hold ${found.length} of the app's own values: take them from the configuration (src/builder/), or make them neutral.`);
+    console.error(`\nThe framework's files hold ${found.length} of the app's own values: take them from the app's configuration (its folder's entry), or make them neutral.`);
     process.exitCode = 1;
   } else {
     console.log('framework values: none of the app\'s own');

@@ -5,12 +5,10 @@ import type { SelectedApp } from '../app/app_folder.mjs';
 import { contentTypes } from './content_types.mjs';
 
 /**
- * The framework's own assets (public/assets/: the web view's error page) for an app of a folder, whose public
- * folder holds only its own assets: emitted into its build and served by its dev server. The repository's own app
- * has them in its public folder, so it needs none of this.
+ * The framework's own assets (public/assets/: the web view's error page) for every app, whose public folder holds
+ * only its own assets: emitted into its build and served by its dev server.
  */
-export function frameworkAssets(app: SelectedApp): Plugin | null {
-  if (app.folder === null) return null;
+export function frameworkAssets(app: SelectedApp): Plugin {
   const folder = join(app.root, 'public/assets');
   const files = () =>
     readdirSync(folder, { recursive: true, encoding: 'utf8' })

@@ -1,40 +1,14 @@
 // Renders every picture of the selected app (APP_FOLDER) from its SVG design with the machine's Chromium: the
-// repository's own app's catalogue is pictures/catalogue.mjs, an app of a folder has its pictures.mjs.
+// designs are the app folder's pictures.mjs.
 // Usage: npm run pictures [-- <path filter>]   (CHROMIUM_PATH overrides /usr/bin/chromium)
-import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { selectedApp } from '../app/app_folder.mjs';
+import { renderPictures } from './render_pictures.mjs';
 
 const app = selectedApp(join(dirname(fileURLToPath(import.meta.url)), '..', '..'));
-const catalogue = app.folder === null ? new URL('./catalogue.mjs', import.meta.url) : pathToFileURL(join(app.folder, 'pictures.mjs'));
-const { pictures } = await import(catalogue.href);
-const assetRoot = join(app.publicDir, 'downloaded_assets');
-const filter = process.argv[2] ?? '';
-
-// Chromium refuses to start its sandbox as root.
-const asRoot = process.getuid?.() === 0;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: asRoot ? ['--no-sandbox'] : [],
+const { pictures } = await import(pathToFileURL(join(app.folder, 'pictures.mjs')).href);
+await renderPictures(pictures, join(app.publicDir, 'downloaded_assets'), {
+  filter: process.argv[2] ?? '',
+  onRendered: (picture) => console.log(`${picture.file} ${picture.width}x${picture.height}`),
 });
-
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures.filter((p) => p.file.includes(filter))) {
-    const target = join(assetRoot, picture.file);
-    await mkdir(dirname(target), { recursive: true });
-    await page.setViewportSize({ width: picture.width, height: picture.height });
-    await page.setContent(picture.draw(), { waitUntil: 'load' });
-    const jpeg = picture.file.endsWith('.jpg');
-    await page.screenshot({
-      path: target,
-      type: jpeg ? 'jpeg' : 'png',
-      ...(jpeg ? { quality: 80 } : { omitBackground: true }),
-    });
-    console.log(`${picture.file} ${picture.width}x${picture.height}`);
-  }
-} finally {
-  await browser.close();
-}

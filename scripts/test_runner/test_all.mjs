@@ -51,7 +51,8 @@ const steps = [
   { name: 'Chromium', check: ensureChromium },
   // Before the typecheck, which reads the patched plugin's typings.
   { name: 'plugin patches', check: () => run('node', ['scripts/plugins/check_plugin_patches.mjs']) },
-  { name: 'typecheck', check: () => run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) },
+  // The framework with every app of the repository behind its one import of the app.
+  { name: 'typecheck', check: () => run('node', ['scripts/test_runner/typecheck.mjs']) },
   { name: 'lint', check: () => run('npx', ['eslint', '.']) },
   { name: 'framework values', check: () => run('node', ['scripts/app/check_framework_values.mjs']) },
   {

@@ -1,9 +1,10 @@
 import { AppModel } from '../builder_base/models/app_model';
-import * as config from './config';
+import { selectedApp } from './selected_app';
 import { settings } from './settings';
 
-/** The app's model, built from this app's configuration. */
+/** The app's model, built from the selected app's configuration. */
 export function buildAppModel(): AppModel {
+  const { configuration: config, version } = selectedApp;
   // Read in this order: the first use of each value builds it.
   const activityList = config.activityList();
   const globalTheme = config.globalTheme();
@@ -16,10 +17,10 @@ export function buildAppModel(): AppModel {
   const s = settings();
   return new AppModel({
     appName: config.appName,
-    appVersion: config.appVersion,
-    versionCode: config.versionCode,
+    appVersion: version.appVersion,
+    versionCode: version.versionCode,
     packageName: s.VITE_PACKAGE_NAME,
-    builderVersion: config.builderVersion,
+    builderVersion: version.builderVersion,
     activityList, globalTheme, appDrawer, interstitialAds, rewardAds, bannerAds, nativeAds,
     interstitialInterval: config.interstitialInterval,
     initialRoute: config.initialRoute,

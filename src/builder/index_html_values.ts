@@ -3,9 +3,7 @@
 // the launch screen and the layers drawn outside the screens (the GDPR dialog, the test ads' interstitial) read, and
 // the first screen's pictures, which load while the code does.
 import { colorSchemeVars, type CssVars } from '../toolkit/theme/css_vars';
-import { globalColorScheme } from './color_scheme';
-import { appName } from './config';
-import { startScreenPictures } from './start_screen_pictures';
+import { selectedApp } from './selected_app';
 import { systemBarsStyle } from './system_bars';
 
 export interface IndexHtmlValues {
@@ -17,6 +15,6 @@ export interface IndexHtmlValues {
 }
 
 export function indexHtmlValues(): IndexHtmlValues {
-  const scheme = globalColorScheme();
-  return { title: appName, themeColor: systemBarsStyle(scheme).color, rootVars: colorSchemeVars(scheme), preloadedPictures: startScreenPictures };
+  const scheme = selectedApp.colorScheme();
+  return { title: selectedApp.configuration.appName, themeColor: systemBarsStyle(scheme).color, rootVars: colorSchemeVars(scheme), preloadedPictures: selectedApp.startScreenPictures };
 }

@@ -5,7 +5,7 @@ import { checkSettings, SettingsError } from './settings_rules';
 
 /** The committed development defaults, as the build reads them. */
 function defaults(): Record<string, string> {
-  const lines = readFileSync(resolve(__dirname, '../../.env'), 'utf8').split('\n');
+  const lines = readFileSync(resolve(__dirname, '../../apps/sourdough_steps/.env'), 'utf8').split('\n');
   return Object.fromEntries(lines.filter((line) => /^VITE_\w+=/.test(line)).map((line) => line.split(/=(.*)/s).slice(0, 2) as [string, string]));
 }
 

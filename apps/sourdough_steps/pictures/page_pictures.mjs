@@ -1,6 +1,6 @@
 // Illustrations inside the step pages: 800 wide, captions large enough to read at phone width.
 import { colour as c, font } from './palette.mjs';
-import { svgDocument } from './document.mjs';
+import { svgDocument } from '../../../scripts/pictures/document.mjs';
 import * as m from './motifs.mjs';
 
 const width = 800;

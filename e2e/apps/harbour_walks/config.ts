@@ -1,40 +1,39 @@
 // The second app's configuration, in the shape the builder writes every app's: a small app of harbour walks, as
 // unlike the repository's own as that shape allows. Every value is built on first use and shared afterwards.
-import { AboutActivity } from '../../../../src/about_activity/about_activity';
-import { AboutModel } from '../../../../src/about_activity/models/about_model';
-import { AdmobBanner } from '../../../../src/ads/admob/admob_banner';
-import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../../../../src/ads/ads_init';
-import { ConsentFormConfig } from '../../../../src/ads/consent/consent_form_config';
-import { AdReporterModel } from '../../../../src/ads/reporter/ad_reporter_model';
-import type { BaseActivity } from '../../../../src/builder_base/activities/base_activity';
-import { activityModelFields } from '../../../../src/builder_base/activities/base_activity_model';
-import { IconGlyph } from '../../../../src/builder_base/models/icon_glyph';
-import { ActivityCard } from '../../../../src/builder_base/widgets/dashboard_elements/activity_card';
-import { DashboardCard } from '../../../../src/builder_base/widgets/dashboard_elements/dashboard_card';
-import { DashboardSpacer } from '../../../../src/builder_base/widgets/dashboard_elements/dashboard_spacer';
-import type { DashboardWidget } from '../../../../src/builder_base/widgets/dashboard_elements/dashboard_widget';
-import { DashboardWidgetFactory } from '../../../../src/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
-import { edgeInsetsAll } from '../../../../src/builder_base/widgets/dashboard_elements/edge_insets';
-import { LinkCard } from '../../../../src/builder_base/widgets/dashboard_elements/link_card';
-import { AppDrawer } from '../../../../src/builder_base/widgets/drawer/app_drawer';
-import { buildActivityTheme, buildGlobalTheme } from '../../../../src/builder/config_themes';
-import { lazy } from '../../../../src/builder/lazy';
-import { settings } from '../../../../src/builder/settings';
-import { DashboardActivity } from '../../../../src/dashboard_activity/dashboard_activity';
-import { DashboardModel } from '../../../../src/dashboard_activity/models/dashboard_model';
-import { RateAppConfig } from '../../../../src/rate_app/rate_app_config';
-import { SentryConfig } from '../../../../src/telemetry/crash_reporting/sentry_config';
-import type { AppBarThemeData, TextStyle, ThemeData } from '../../../../src/toolkit/theme/theme_data';
-import { WebViewActivity } from '../../../../src/web_view_activity/web_view_activity';
-import { WebViewModel } from '../../../../src/web_view_activity/models/web_view_model';
+import { AboutActivity } from '../../../src/about_activity/about_activity';
+import { AboutModel } from '../../../src/about_activity/models/about_model';
+import { AdmobBanner } from '../../../src/ads/admob/admob_banner';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../../../src/ads/ads_init';
+import { ConsentFormConfig } from '../../../src/ads/consent/consent_form_config';
+import { AdReporterModel } from '../../../src/ads/reporter/ad_reporter_model';
+import type { BaseActivity } from '../../../src/builder_base/activities/base_activity';
+import { activityModelFields } from '../../../src/builder_base/activities/base_activity_model';
+import { IconGlyph } from '../../../src/builder_base/models/icon_glyph';
+import { ActivityCard } from '../../../src/builder_base/widgets/dashboard_elements/activity_card';
+import { DashboardCard } from '../../../src/builder_base/widgets/dashboard_elements/dashboard_card';
+import { DashboardSpacer } from '../../../src/builder_base/widgets/dashboard_elements/dashboard_spacer';
+import type { DashboardWidget } from '../../../src/builder_base/widgets/dashboard_elements/dashboard_widget';
+import { DashboardWidgetFactory } from '../../../src/builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { edgeInsetsAll } from '../../../src/builder_base/widgets/dashboard_elements/edge_insets';
+import { LinkCard } from '../../../src/builder_base/widgets/dashboard_elements/link_card';
+import { AppDrawer } from '../../../src/builder_base/widgets/drawer/app_drawer';
+import { buildActivityTheme, buildGlobalTheme } from '../../../src/builder/config_themes';
+import { lazy } from '../../../src/builder/lazy';
+import { settings } from '../../../src/builder/settings';
+import { DashboardActivity } from '../../../src/dashboard_activity/dashboard_activity';
+import { DashboardModel } from '../../../src/dashboard_activity/models/dashboard_model';
+import { RateAppConfig } from '../../../src/rate_app/rate_app_config';
+import { SentryConfig } from '../../../src/telemetry/crash_reporting/sentry_config';
+import type { AppBarThemeData, TextStyle, ThemeData } from '../../../src/toolkit/theme/theme_data';
+import { WebViewActivity } from '../../../src/web_view_activity/web_view_activity';
+import { WebViewModel } from '../../../src/web_view_activity/models/web_view_model';
 import {
   aboutRoute, bannerPicture, ferryTimetableUrl, lighthouseRoute, mainDashboardRoute, moreWalksBackground, moreWalksRoute, oldTownRoute, pierRoute, tideTimesUrl,
-} from '../routes';
+} from './routes';
 import { globalColorScheme } from './color_scheme';
 import { startScreenPictures } from './start_screen_pictures';
 
 export const appName = 'Harbour Walks';
-export { appVersion, builderVersion, versionCode } from './app_version';
 export const interstitialInterval = 45000;
 export const initialRoute = mainDashboardRoute;
 

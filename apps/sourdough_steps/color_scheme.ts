@@ -1,7 +1,6 @@
-// The app's colour scheme, apart from the rest of the configuration: the Android project's settings read it too
-// (capacitor.config.ts), outside the bundler.
-import type { ColorScheme } from '../toolkit/theme/theme_data';
-import { lazy } from './lazy';
+// The app's colour scheme, which its themes are built on.
+import type { ColorScheme } from '../../src/toolkit/theme/theme_data';
+import { lazy } from '../../src/builder/lazy';
 
 export const globalColorScheme = lazy((): ColorScheme => ({
   brightness: 'light',

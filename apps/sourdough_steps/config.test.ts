@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
-import { DashboardSpacer } from '../builder_base/widgets/dashboard_elements/dashboard_spacer';
-import { LinkCard } from '../builder_base/widgets/dashboard_elements/link_card';
-import { NativeAdCard } from '../builder_base/widgets/dashboard_elements/native_ad_card';
-import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
-import { WebViewModel } from '../web_view_activity/models/web_view_model';
+import { ActivityCard } from '../../src/builder_base/widgets/dashboard_elements/activity_card';
+import { DashboardSpacer } from '../../src/builder_base/widgets/dashboard_elements/dashboard_spacer';
+import { LinkCard } from '../../src/builder_base/widgets/dashboard_elements/link_card';
+import { NativeAdCard } from '../../src/builder_base/widgets/dashboard_elements/native_ad_card';
+import { DashboardModel } from '../../src/dashboard_activity/models/dashboard_model';
+import { WebViewModel } from '../../src/web_view_activity/models/web_view_model';
 import * as config from './config';
-import { DashboardCard } from '../builder_base/widgets/dashboard_elements/dashboard_card';
+import { DashboardCard } from '../../src/builder_base/widgets/dashboard_elements/dashboard_card';
 import { startScreenPictures } from './start_screen_pictures';
 
 const activities = config.activityList();

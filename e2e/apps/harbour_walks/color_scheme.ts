@@ -1,6 +1,6 @@
-// The second app's colour scheme, apart from the rest of its configuration: the Android project's settings read it too.
-import type { ColorScheme } from '../../../../src/toolkit/theme/theme_data';
-import { lazy } from '../../../../src/builder/lazy';
+// The second app's colour scheme, which its themes are built on.
+import type { ColorScheme } from '../../../src/toolkit/theme/theme_data';
+import { lazy } from '../../../src/builder/lazy';
 
 export const globalColorScheme = lazy((): ColorScheme => ({
   brightness: 'light',

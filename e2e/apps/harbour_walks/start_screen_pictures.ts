@@ -1,5 +1,5 @@
 // Plain data, read by the build too: the page preloads these while the app's code loads.
-import { bannerPicture } from '../routes';
+import { bannerPicture } from './routes';
 
 /** The pictures the first screen, the main dashboard, shows at the top: its banner and its first cards. */
 export const startScreenPictures = [

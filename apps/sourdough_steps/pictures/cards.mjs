@@ -1,7 +1,7 @@
 // The dashboard's square cards. Their titles are drawn transparent, so each picture carries its own label,
 // sized to stay readable when the card is about 100 px wide.
 import { colour as c, font, condensedFont } from './palette.mjs';
-import { svgDocument } from './document.mjs';
+import { svgDocument } from '../../../scripts/pictures/document.mjs';
 import { placed } from './motifs.mjs';
 
 const size = 512;

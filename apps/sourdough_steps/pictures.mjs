@@ -1,9 +1,9 @@
-// Every picture the app ships, by its path under public/downloaded_assets/; the extension picks the format.
-import { startBackground, dashboardBackground, dashboardBanner } from './scenes.mjs';
-import { stepCard, linkCard, startButton } from './cards.mjs';
-import * as page from './page_pictures.mjs';
-import * as m from './motifs.mjs';
-import { colour } from './palette.mjs';
+// Every picture the app ships, by its path under its public/downloaded_assets/; the extension picks the format.
+import { startBackground, dashboardBackground, dashboardBanner } from './pictures/scenes.mjs';
+import { stepCard, linkCard, startButton } from './pictures/cards.mjs';
+import * as page from './pictures/page_pictures.mjs';
+import * as m from './pictures/motifs.mjs';
+import { colour } from './pictures/palette.mjs';
 
 const step = {
   1: 'custompage_1675377511_91c4bf091e',

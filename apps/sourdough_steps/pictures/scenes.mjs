@@ -1,6 +1,6 @@
 // Full-screen backgrounds and the main dashboard's picture banner.
 import { colour as c, font } from './palette.mjs';
-import { svgDocument } from './document.mjs';
+import { svgDocument } from '../../../scripts/pictures/document.mjs';
 import { placed, starterJar, bakedLoaf, mixingBowl, flourBag, banneton, wheatEar } from './motifs.mjs';
 
 // Phones taller than 9:16 crop the sides, so everything that matters stays within x 150 to 930.
