@@ -26,6 +26,16 @@ export function indexHtmlTags({ title, themeColor, rootVars, preloadedPictures }
   ];
 }
 
+/** What `read` gives; a setting the configuration needs and lacks (a SettingsError, of the loaded module's class) stops with its message alone. */
+function settingsChecked<T>(read: () => T, stop: (message: string) => never): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof Error && error.name === 'SettingsError') stop(error.message);
+    throw error;
+  }
+}
+
 /**
  * The selected app's configuration, read once in Node as the bundle will hold it: its checks stop the build on a
  * problem and print its warnings, and index.html is written from it, so that nothing the page shows before the
@@ -38,7 +48,7 @@ export function configurationInBuild(app: SelectedApp): Plugin {
     name: 'configuration-in-build',
     async buildStart() {
       const { configurationReport } = await load();
-      const report = configurationReport({ name: relative(app.root, app.publicDir) || '.', has: (path) => isFile(join(app.publicDir, path)) });
+      const report = settingsChecked(() => configurationReport({ name: relative(app.root, app.publicDir) || '.', has: (path) => isFile(join(app.publicDir, path)) }), (message) => this.error(message));
       for (const warning of report.warnings) this.warn(warning);
       if (report.problems.length > 0) this.error(`The configuration has ${report.problems.length} problem(s):\n${report.problems.map((problem) => `  - ${problem}`).join('\n')}`);
     },

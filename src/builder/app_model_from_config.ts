@@ -1,8 +1,13 @@
 import { AppModel } from '../builder_base/models/app_model';
 import { selectedApp } from './selected_app';
 import { settings } from './settings';
+import { adSettingProblems, unitsInUse } from './settings_in_use';
+import { SettingsError } from './settings_rules';
 
-/** The app's model, built from the selected app's configuration. */
+/**
+ * The app's model, built from the selected app's configuration, with the ad units some screen shows ads of. Throws
+ * naming each unit id that a screen needs and the settings leave empty.
+ */
 export function buildAppModel(): AppModel {
   const { configuration: config, version } = selectedApp;
   // Read in this order: the first use of each value builds it.
@@ -15,13 +20,19 @@ export function buildAppModel(): AppModel {
   const adReporterModel = config.adReporterModel();
   const rewardAds = config.rewardAds();
   const s = settings();
+  const screens = activityList.map((activity) => activity.model);
+  const problems = adSettingProblems(screens, s);
+  if (problems.length > 0) throw new SettingsError(problems);
   return new AppModel({
     appName: config.appName,
     appVersion: version.appVersion,
     versionCode: version.versionCode,
     packageName: s.VITE_PACKAGE_NAME,
     builderVersion: version.builderVersion,
-    activityList, globalTheme, appDrawer, interstitialAds, rewardAds, bannerAds, nativeAds,
+    activityList, globalTheme, appDrawer, rewardAds,
+    bannerAds: unitsInUse('banner', bannerAds, screens),
+    interstitialAds: unitsInUse('interstitial', interstitialAds, screens),
+    nativeAds: unitsInUse('native', nativeAds, screens),
     interstitialInterval: config.interstitialInterval,
     initialRoute: config.initialRoute,
     adReporterModel,
