@@ -16,6 +16,13 @@ const secondApp = { APP_FOLDER: 'e2e/apps/harbour_walks' };
 // The other steps take the repository's own app, whatever the environment selects.
 const repositoryApp = { APP_FOLDER: '' };
 const secondAppReport = join(root, 'test-results/harbour_walks.json');
+// A new app, made by `npm run new-app` as an owner makes one, in a git-ignored folder that each run makes anew: it
+// typechecks, builds and syncs as it stands, and its smoke test opens it.
+const newAppsFolder = join(root, 'test-results/new_app');
+const newApp = { APP_FOLDER: 'test-results/new_app/pocket_garden' };
+const newAppReport = join(root, 'test-results/pocket_garden.json');
+// Its later steps need it made; a failure to make it counts once.
+const newAppMade = () => existsSync(join(root, newApp.APP_FOLDER));
 
 function run(command, args, env = repositoryApp) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -79,6 +86,19 @@ const steps = [
   { name: 'second app: Android sync', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/android/sync_android.mjs'], secondApp) },
   { name: 'second app: Android project', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/android/check_android_project.mjs'], secondApp) },
   { name: 'second app: end-to-end smoke', report: secondAppReport, count: countPlaywright, run: () => run('npx', ['playwright', 'test'], secondApp) },
+  {
+    name: 'new app: made',
+    check: () => {
+      rmSync(newAppsFolder, { recursive: true, force: true });
+      return run('node', ['scripts/app/new_app.mjs', newApp.APP_FOLDER, '--name', 'Pocket Garden']);
+    },
+  },
+  { name: 'new app: typecheck', when: newAppMade, check: () => run('node', ['scripts/test_runner/typecheck.mjs'], newApp) },
+  { name: 'new app: framework values', when: newAppMade, check: () => run('node', ['scripts/app/check_framework_values.mjs'], newApp) },
+  { name: 'new app: production build', when: newAppMade, check: () => run('npx', ['vite', 'build'], newApp) },
+  { name: 'new app: Android sync', when: () => newAppMade() && existsSync(join(root, 'android')), check: () => run('node', ['scripts/android/sync_android.mjs'], newApp) },
+  { name: 'new app: Android project', when: () => newAppMade() && existsSync(join(root, 'android')), check: () => run('node', ['scripts/android/check_android_project.mjs'], newApp) },
+  { name: 'new app: end-to-end smoke', when: newAppMade, report: newAppReport, count: countPlaywright, run: () => run('npx', ['playwright', 'test'], newApp) },
 ];
 
 mkdirSync(join(root, 'test-results'), { recursive: true });
