@@ -231,6 +231,7 @@ export class SimulatedDevice {
         deliver: (json) => this.page.mainFrame().evaluate((data) => (window as Window & { androidBridge?: { onmessage?: (event: { data: string }) => void } }).androidBridge?.onmessage?.({ data }), json).catch(() => {}),
         fault: (text) => this.faults.push(text),
         record: (entry) => this.record(entry),
+        restored: (response) => this.fake('App').restoredResult(response),
       },
     );
     this.bridge = bridge;
