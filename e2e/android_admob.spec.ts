@@ -181,3 +181,36 @@ test('back from a step page shows the dashboard\'s banner again only once the le
   await expect.poll(() => bannerCalls(device)).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
   expect(device.fake('AdMob').banner.view?.visible).toBe(true);
 });
+
+test("the banner's view follows the activity: paused in the background, running again after unless hidden, destroyed with it", async ({ page, device }) => {
+  await device.launch({ loadFails: { interstitial: noFill } });
+  const dashboard = page.locator(topPage(mainDashboardRoute));
+  await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
+  await settled(dashboard);
+  const banner = device.fake('AdMob').banner;
+  await expect.poll(() => banner.view?.loaded).toBe(true);
+  const view = banner.view!;
+  expect(view.paused).toBe(false);
+
+  device.pressHome();
+  expect(view.paused).toBe(true);
+  device.returnFromHome();
+  expect(view.paused).toBe(false);
+
+  // Hidden under a step page, it stays paused across the activity's resume, and runs once it is shown again.
+  await dashboard.getByRole('button', { name: 'Step 1', exact: true }).tap();
+  await settled(page.locator(topPage(stepRoutes[0])));
+  await expect.poll(() => view.visible).toBe(false);
+  device.pressHome();
+  device.returnFromHome();
+  expect(view.paused).toBe(true);
+  await device.pressBack();
+  await expect.poll(() => view.visible).toBe(true);
+  expect(view.paused).toBe(false);
+
+  // The system takes the stopped activity away while the process lives on: the banner goes with it.
+  device.pressHome();
+  device.destroyActivity();
+  expect(banner.view).toBeNull();
+  expect(device.timeline.filter((entry) => entry.kind === 'screen' && entry.what === 'banner destroyed')).toHaveLength(1);
+});

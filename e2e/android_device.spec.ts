@@ -334,6 +334,41 @@ test.describe('the native ad card', () => {
     expect(device.timeline.filter(isAnswer('VelmoraNativeAd', 'load')).map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual([true, true]);
   });
 
+  test("a load whose page is reloaded before it reaches the UI thread makes nothing, and the new page's ad loads under the same id", async ({ page, device }) => {
+    // The UI thread late (a main thread busy drawing): the old page's load is still queued there when the reload comes.
+    await started(page, device, { ...withoutInterstitials, uiThreadDelayMs: 500 });
+    await startButton(page).tap();
+    await device.waitForCall('VelmoraNativeAd', 'load');
+    await device.reloadPage();
+
+    await expect(startScreen(page)).toBeVisible();
+    await toMainDashboard(page);
+    const nativeAds = device.fake('VelmoraNativeAd');
+    await expect.poll(() => nativeAds.requested[0]?.visible).toBe(true);
+    expect(nativeAds.requested).toHaveLength(1);
+    expect(device.calls('VelmoraNativeAd', 'load').map((call) => call.options.id)).toEqual([1, 1]);
+    // The old page's load is dropped unanswered: the new page numbers its calls from the same callback ids.
+    expect(device.timeline.filter(isAnswer('VelmoraNativeAd', 'load')).map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual([true]);
+    await expect(nativeAdBox(page)).toHaveAttribute('data-native-ad-state', 'loaded');
+  });
+
+  test('follows the grid as it scrolls with places that are never answered', async ({ page, device }) => {
+    await started(page, device, withoutInterstitials);
+    const ad = await placedAd(page, device);
+    for (const by of [40, 40, 40]) {
+      await mainDashboardScroller(page).evaluate((scroller, y) => scroller.scrollBy(0, y), by);
+      const box = (await nativeAdBox(page).boundingBox())!;
+      await expect.poll(() => ad.placed!.frame.y).toBe(box.y);
+    }
+    await device.settled();
+    const places = device.calls('VelmoraNativeAd', 'place');
+    expect(places.length).toBeGreaterThanOrEqual(4);
+    // Of return type "none": the page keeps no callback, and an answer would reach the App plugin as a restored result.
+    expect(new Set(places.map((call) => call.callbackId))).toEqual(new Set(['-1']));
+    expect(device.timeline.filter(isAnswer('VelmoraNativeAd', 'place'))).toEqual([]);
+    expect(device.fake('App').restoredResults).toBe(0);
+  });
+
   test('is disposed when its dashboard goes, and its view removed', async ({ page, device }) => {
     await started(page, device, withoutInterstitials);
     const ad = await placedAd(page, device);

@@ -1,8 +1,9 @@
-export type ActivityChange = 'pause' | 'stop' | 'resume';
+export type ActivityChange = 'pause' | 'stop' | 'resume' | 'destroy';
 
 /**
  * MainActivity's lifecycle as the plugins hear it: another activity on top (a full-screen ad, an app the launcher
- * opened) pauses and stops it, coming back resumes it (BridgeActivity.java 94-122), and `finish` ends it.
+ * opened, the home screen) pauses and stops it, coming back resumes it (BridgeActivity.java 94-122), and `finish`
+ * ends it: paused and stopped if it was not, then destroyed (127-134).
  */
 export class Activity {
   private readonly listeners = new Set<(change: ActivityChange) => void>();
@@ -40,8 +41,12 @@ export class Activity {
 
   finish(): void {
     if (this.state === 'finished') return;
-    if (this.state === 'resumed') this.tell('pause');
+    if (this.state === 'resumed') {
+      this.tell('pause');
+      this.tell('stop');
+    }
     this.state = 'finished';
+    this.tell('destroy');
   }
 
   private tell(change: ActivityChange): void {

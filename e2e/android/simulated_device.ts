@@ -69,6 +69,7 @@ export class SimulatedDevice {
   private preferences: SharedPreferences | null = null;
   private fakes = new Map<string, FakePlugin>();
   private bridge: NativeBridge | null = null;
+  private activity: Activity | null = null;
   private installed = false;
 
   constructor(
@@ -138,6 +139,21 @@ export class SimulatedDevice {
   /** The system's back button or gesture. */
   pressBack(): Promise<void> {
     return this.fake('App').pressBack();
+  }
+
+  /** The home button: the launcher covers the app's activity, which pauses and stops. */
+  pressHome(): void {
+    this.activity?.cover('home screen');
+  }
+
+  /** Back to the app from the recent apps: its activity resumes. */
+  returnFromHome(): void {
+    this.activity?.uncover('home screen');
+  }
+
+  /** The system destroys the stopped activity, the process living on (as with "Don't keep activities"). */
+  destroyActivity(): void {
+    this.activity?.finish();
   }
 
   /** What a phone would not have let happen: page errors and unhandled rejections, native crashes, calls no fake takes. */
@@ -222,6 +238,7 @@ export class SimulatedDevice {
   private async startProcess(): Promise<void> {
     const deviceWindow = new DeviceWindow(this.options, () => void this.page.setViewportSize(deviceWindow.viewport()).catch(() => {}));
     const activity = new Activity();
+    this.activity = activity;
     const services = this.services(deviceWindow, activity);
     this.fakes = new Map(Object.entries(pluginFakes).map(([name, Fake]) => [name, new Fake(services)]));
     const bridge = new NativeBridge(
@@ -231,6 +248,7 @@ export class SimulatedDevice {
         deliver: (json) => this.page.mainFrame().evaluate((data) => (window as Window & { androidBridge?: { onmessage?: (event: { data: string }) => void } }).androidBridge?.onmessage?.({ data }), json).catch(() => {}),
         fault: (text) => this.faults.push(text),
         record: (entry) => this.record(entry),
+        restored: (response) => this.fake('App').restoredResult(response),
       },
     );
     this.bridge = bridge;

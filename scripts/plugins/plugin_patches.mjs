@@ -66,3 +66,38 @@ export function unappliedHunks(root, patchText) {
   }
   return faults;
 }
+
+/** The AdMob plugin's activity hooks (Capacitor's `Plugin`) and what each must have the banner's AdView do. */
+const bannerLifecycle = [
+  { hook: 'handleOnPause', step: 'pause' },
+  { hook: 'handleOnResume', step: 'resume' },
+  { hook: 'handleOnDestroy', step: 'destroy' },
+];
+
+/** The body of the first Java method declared as `name` (between its braces, counted), or null. */
+export function methodBody(source, name) {
+  const start = new RegExp(`\\b${name}\\s*\\([^)]*\\)\\s*(?:throws [\\w.,\\s]+)?\\{`).exec(source);
+  if (!start) return null;
+  let depth = 1;
+  for (let index = start.index + start[0].length; index < source.length; index += 1) {
+    if (source[index] === '{') depth += 1;
+    if (source[index] === '}' && --depth === 0) return source.slice(start.index + start[0].length, index);
+  }
+  return null;
+}
+
+/**
+ * Whether the AdMob plugin's banner follows the activity: each hook of `plugin` (AdMob.java) hands on to a method of
+ * `executor` (BannerExecutor.java) that has the AdView pause, resume or be destroyed. One fault per step that does not.
+ */
+export function bannerLifecycleFaults(plugin, executor) {
+  return bannerLifecycle.flatMap(({ hook, step }) => {
+    const body = methodBody(plugin, hook);
+    if (body === null) return [`AdMob.java has no ${hook}: the banner does not ${step} with the activity`];
+    const handedTo = /\bbannerExecutor\.(\w+)\(/.exec(body)?.[1];
+    if (!handedTo) return [`AdMob.java's ${hook} does not hand on to the banner's executor`];
+    const executed = methodBody(executor, handedTo);
+    if (executed === null || !new RegExp(`\\bmAdView\\.${step}\\(\\)`).test(executed)) return [`BannerExecutor.java's ${handedTo} (from ${hook}) does not ${step} the banner's AdView`];
+    return [];
+  });
+}

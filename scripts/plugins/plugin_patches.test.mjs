@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readPatch, unappliedHunks } from './plugin_patches.mjs';
+import { bannerLifecycleFaults, readPatch, unappliedHunks } from './plugin_patches.mjs';
 import { temporaryFolders } from '../testing/temp_folders.mjs';
 
 /** A folder with these files (path under it → text). */
@@ -100,5 +100,82 @@ describe('unappliedHunks', () => {
     ['a package without the file', { [kotlinPath]: patchedKotlin }, [`${javaPath} is missing`]],
   ])('names what is not applied in %s', (_case, files, faults) => {
     expect(unappliedHunks(folder(files), patch)).toEqual(faults);
+  });
+});
+
+describe('bannerLifecycleFaults', () => {
+  // As the patched plugin has them: each hook hands on to the banner's executor, on the UI thread.
+  const plugin = `public class AdMob extends Plugin {
+    @PluginMethod
+    public void removeBanner(final PluginCall call) {
+        bannerExecutor.removeBanner(call);
+    }
+
+    @Override
+    protected void handleOnPause() {
+        bannerExecutor.pauseWithActivity();
+    }
+
+    @Override
+    protected void handleOnResume() {
+        bannerExecutor.resumeWithActivity();
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        bannerExecutor.destroyWithActivity();
+    }
+}`;
+  const executor = `public class BannerExecutor extends Executor {
+    public void pauseWithActivity() {
+        activityPaused = true;
+        if (mAdView != null) mAdView.pause();
+    }
+
+    public void resumeWithActivity() {
+        activityPaused = false;
+        if (mAdView != null && mAdViewLayout.getVisibility() == View.VISIBLE) {
+            mAdView.resume();
+        }
+    }
+
+    public void destroyWithActivity() {
+        if (mAdView == null) return;
+        mAdView.destroy();
+        mAdView = null;
+    }
+
+    public void hideBanner(final PluginCall call) {
+        mAdView.pause();
+    }
+}`;
+
+  it.each([
+    ['the patched plugin', plugin, executor, []],
+    [
+      'the stock plugin, which has no hook',
+      plugin.replace(/\n {4}@Override[\s\S]*\n}$/, '\n}'),
+      executor,
+      [
+        'AdMob.java has no handleOnPause: the banner does not pause with the activity',
+        'AdMob.java has no handleOnResume: the banner does not resume with the activity',
+        'AdMob.java has no handleOnDestroy: the banner does not destroy with the activity',
+      ],
+    ],
+    ['a hook that hands on to nothing', plugin.replace('bannerExecutor.resumeWithActivity();', 'Log.d(TAG, "resumed");'), executor, ["AdMob.java's handleOnResume does not hand on to the banner's executor"]],
+    [
+      'an executor that forgets the view without destroying it',
+      plugin,
+      executor.replace('        mAdView.destroy();\n', ''),
+      ["BannerExecutor.java's destroyWithActivity (from handleOnDestroy) does not destroy the banner's AdView"],
+    ],
+    [
+      'a hook handed to a method that is not there',
+      plugin.replace('bannerExecutor.pauseWithActivity();', 'bannerExecutor.pauseIt();'),
+      executor,
+      ["BannerExecutor.java's pauseIt (from handleOnPause) does not pause the banner's AdView"],
+    ],
+  ])('names each step the banner misses in %s', (_case, pluginSource, executorSource, faults) => {
+    expect(bannerLifecycleFaults(pluginSource, executorSource)).toEqual(faults);
   });
 });

@@ -1,6 +1,6 @@
 import type { FakePlugin, SavedCalls } from './fake_plugin';
 import { isJsonObject } from './json';
-import { PluginCall, type CallMessage, type CallResponse } from './plugin_call';
+import { danglingCallbackId, PluginCall, type CallMessage, type CallResponse } from './plugin_call';
 
 /** One step of the traffic over the bridge, in the order it happened. */
 export type BridgeEntry =
@@ -13,6 +13,8 @@ export interface BridgeHooks {
   /** A call the device cannot answer as a phone would: the test is wrong, or a fake is missing. */
   fault(text: string): void;
   record(entry: BridgeEntry): void;
+  /** `App.fireRestoredResult`: an answer to a call without a callback (MessageHandler.java 121-132). */
+  restored(response: CallResponse): void;
 }
 
 /**
@@ -112,6 +114,7 @@ export class NativeBridge implements SavedCalls {
     this.hooks.record({ kind: 'answer', plugin, method, callbackId, response });
     // MessageHandler.java 136-138: a call not kept alive is released once answered.
     if (!call.keepAlive) this.release(callbackId);
+    if (callbackId === danglingCallbackId) return this.hooks.restored(response);
     const json = JSON.stringify(response);
     this.outbox = this.outbox.then(() => (this.stopped ? undefined : this.hooks.deliver(json)));
   }

@@ -19,8 +19,11 @@ export interface CallResponse {
   readonly data?: JsonObject;
 }
 
-// PluginCall.CALLBACK_ID_DANGLING: the page keeps no callback for it, and no answer is posted.
-const dangling = '-1';
+/**
+ * PluginCall.CALLBACK_ID_DANGLING: the page keeps no callback for the call (a method of return type "none"). Its
+ * answer is not posted to the page but handed to the App plugin as a restored result (MessageHandler.java 121-132).
+ */
+export const danglingCallbackId = '-1';
 
 /** PluginCall.java: one call of the page, with the reads and answers the fakes use. */
 export class PluginCall {
@@ -84,7 +87,6 @@ export class PluginCall {
   }
 
   private send(outcome: Pick<CallResponse, 'success' | 'error' | 'data'>): void {
-    if (this.callbackId === dangling) return;
     const { callbackId, pluginId, methodName } = this.message;
     this.post({ save: this.keepAlive, callbackId, pluginId, methodName, ...outcome });
   }

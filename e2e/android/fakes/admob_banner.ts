@@ -20,6 +20,8 @@ export interface BannerView {
   readonly width: number;
   readonly height: number;
   visible: boolean;
+  /** `AdView.pause()` called last, not `resume()`: it does not refresh. */
+  paused: boolean;
   loaded: boolean;
   impressions: number;
 }
@@ -39,11 +41,13 @@ function sizeOf(adSize: string, screenWidth: number): { width: number; height: n
 }
 
 /**
- * BannerExecutor.java as the app's patch of it has it: the banner's view group comes from `initialize` (49-51);
- * `showBanner` (53-141) resolves at once and adds and loads the view on the UI thread (245-312), or, holding a view
- * already, only reloads it on the UI thread and answers there, refusing when the view has gone by then (68-71,
- * 221-240); hide (143-170), resume (172-192) and remove (194-219) act on that one view, each checking it on the UI
- * thread; remove answers there, once the view is gone.
+ * BannerExecutor.java as the app's patch of it has it: the banner's view group comes from `initialize` (52-54);
+ * `showBanner` (56-144) resolves at once and adds and loads the view on the UI thread (272-345), or, holding a view
+ * already, only reloads it on the UI thread and answers there, refusing when the view has gone by then (71-74,
+ * 248-266); hide (146-173), resume (175-196) and remove (198-223) act on that one view, each checking it on the UI
+ * thread; remove answers there, once the view is gone. The view follows the activity (225-246, from AdMob.java's
+ * `handleOnPause`, `handleOnResume` and `handleOnDestroy`): paused with it, running again with it unless hidden,
+ * destroyed with it; a show queued as it went adds none.
  */
 export class BannerExecutor {
   /** `mViewGroup`: null until `initialize` has run to its end. */
@@ -52,11 +56,19 @@ export class BannerExecutor {
   private layoutMade = false;
   /** `mAdView`. */
   view: BannerView | null = null;
+  private activityPaused = false;
+  private activityDestroyed = false;
 
   constructor(
     private readonly device: DeviceServices,
     private readonly notify: Notify,
-  ) {}
+  ) {
+    device.activity.onChange((change) => {
+      if (change === 'pause') this.pauseWithActivity();
+      if (change === 'resume') this.resumeWithActivity();
+      if (change === 'destroy') this.destroyWithActivity();
+    });
+  }
 
   initialize(): void {
     this.viewGroupSet = true;
@@ -82,13 +94,18 @@ export class BannerExecutor {
       });
       return;
     }
-    const view: BannerView = { options, ...sizeOf(options.adSize, this.device.window.viewport().width), visible: true, loaded: false, impressions: 0 };
+    const view: BannerView = { options, ...sizeOf(options.adSize, this.device.window.viewport().width), visible: true, paused: false, loaded: false, impressions: 0 };
     this.view = view;
     this.layoutMade = true;
     this.device.runOnUiThread(() => {
+      // A show queued as the activity went adds no banner.
+      if (this.activityDestroyed) {
+        this.view = null;
+        return;
+      }
       this.load(view);
-      // `mViewGroup.addView(mAdViewLayout)` (307): without a start, the view group was never set.
-      if (!this.viewGroupSet) return this.device.crash('NullPointerException at BannerExecutor.createNewAdView (BannerExecutor.java 307): mViewGroup is null, since AdMob.initialize never set it');
+      // `mViewGroup.addView(mAdViewLayout)` (340): without a start, the view group was never set.
+      if (!this.viewGroupSet) return this.device.crash('NullPointerException at BannerExecutor.createNewAdView (BannerExecutor.java 340): mViewGroup is null, since AdMob.initialize never set it');
       this.device.note('banner added');
     });
     call.resolve();
@@ -102,6 +119,7 @@ export class BannerExecutor {
       const view = this.view;
       if (!this.layoutMade || !view) return call.reject(neverShown);
       view.visible = false;
+      view.paused = true;
       this.notify('bannerAdSizeChanged', { width: 0, height: 0 });
       this.device.note('banner hidden');
       call.resolve();
@@ -113,6 +131,8 @@ export class BannerExecutor {
       const view = this.view;
       if (!this.layoutMade || !view) return;
       view.visible = true;
+      // Shown again in the background, it waits for the activity's resume to run.
+      if (!this.activityPaused) view.paused = false;
       this.notify('bannerAdSizeChanged', { width: view.width, height: view.height });
       this.device.note('banner resumed');
       this.impress(view);
@@ -132,6 +152,23 @@ export class BannerExecutor {
     });
   }
 
+  private pauseWithActivity(): void {
+    this.activityPaused = true;
+    if (this.view) this.view.paused = true;
+  }
+
+  private resumeWithActivity(): void {
+    this.activityPaused = false;
+    if (this.view?.visible) this.view.paused = false;
+  }
+
+  private destroyWithActivity(): void {
+    this.activityDestroyed = true;
+    if (!this.view) return;
+    this.view = null;
+    this.device.note('banner destroyed');
+  }
+
   /** Where the banner is drawn over the page, while it is shown at the bottom centre. */
   frame(): Rect | null {
     const view = this.view;
@@ -139,7 +176,7 @@ export class BannerExecutor {
     return bannerRect(this.device.window, this.device.options, view.width, view.height, view.options.margin);
   }
 
-  /** `loadAd` and the `AdListener` (256-303): loaded, or failed, which takes the view away. */
+  /** `loadAd` and the `AdListener` (289-336): loaded, or failed, which takes the view away. */
   private load(view: BannerView): void {
     this.device.later(this.device.options.sdkLatencyMs, () => {
       if (this.view !== view) return;

@@ -1,4 +1,5 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
+import type { CallResponse } from '../bridge/plugin_call';
 import type { DeviceServices } from '../device_services';
 
 /**
@@ -12,6 +13,7 @@ export class AppFake extends FakePlugin {
   /** `bridge.getApp().setStatusChangeListener`, unset by `exitApp`. */
   private statusListening = true;
   exited = false;
+  restoredResults = 0;
   private backHandlerEnabled = true;
 
   constructor(device: DeviceServices) {
@@ -53,6 +55,16 @@ export class AppFake extends FakePlugin {
 
   override load(): void {
     this.backHandlerEnabled = this.device.app.pluginConfig('App').disableBackButtonHandler !== true;
+  }
+
+  /**
+   * `fireRestoredResult`: an answer the page kept no callback for, as "appRestoredResult" (AppPlugin.java 45-50),
+   * kept until a listener comes. `restoredResults` counts them.
+   */
+  restoredResult(response: CallResponse): void {
+    this.restoredResults += 1;
+    const { pluginId, methodName, success, data, error } = response;
+    this.notifyListeners('appRestoredResult', { pluginId, methodName, success, ...(data && { data }), ...(error && { error }) }, true);
   }
 
   /** The system's back: AppPlugin.java 51-66; with its callback off, the activity's own back finishes it. */

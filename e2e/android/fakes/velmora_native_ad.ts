@@ -57,10 +57,13 @@ function pageRect(json: JsonObject | undefined): PageRect | null {
  * The app's own "VelmoraNativeAd": android/app/src/main/java/com/velmora/framework/nativead/NativeAdPlugin.java.
  * Each call's arguments are checked on the plugin thread, then carried out and answered on the UI thread; the
  * SDK's load ends after its latency with "nativeAdLoaded" or "nativeAdFailedToLoad" (the knob `loadFails.native`),
- * and counts an impression once a loaded ad is on screen. Events go out from the plugin thread (`send`, 229-233),
+ * and counts an impression once a loaded ad is on screen. Events go out from the plugin thread (`send`, 251-255),
  * none for an ad disposed by then. A place, and a show, take effect in the next frame (NativeAdSlot.java 58-75,
- * 101-119); a hide at once. A new page of the main frame disposes every ad (`removeAllListeners`, 148-151).
- * What this cannot show, touches (the hand-over to the WebView past the touch slop), the device checklist covers.
+ * 101-126); a hide at once. `place` answers nothing, its refusals only logged (it is of return type "none").
+ * A new page of the main frame disposes every ad (`removeAllListeners`), and a call of the old page whose UI step
+ * comes after that is dropped unanswered (`forItsPage`). What this cannot show, touches (the hand-over to the
+ * WebView) and the factory's layout (a video ad refused for want of room), the JVM tests and the device checklist
+ * cover.
  */
 export class VelmoraNativeAdFake extends FakePlugin {
   readonly name = 'VelmoraNativeAd';
@@ -70,6 +73,9 @@ export class VelmoraNativeAdFake extends FakePlugin {
   readonly requested: NativeAdView[] = [];
   /** Per ad, the place asked for and not yet applied, and whether its frame callback is posted. */
   private readonly pending = new Map<NativeAdView, { placement: Placement | null; frameAsked: boolean }>();
+  /** The pages started, counted on the UI thread at each reset and on the plugin thread after the calls queued before it. */
+  private pageOnUiThread = 0;
+  private pageOnPluginThread = 0;
 
   protected readonly methods = {
     // Named apart from `load()`, the plugin's start, which the Java's `load(PluginCall)` overloads.
@@ -92,6 +98,18 @@ export class VelmoraNativeAdFake extends FakePlugin {
     super.removeAllListeners();
     for (const ad of this.ads.values()) this.disposeAd(ad);
     this.ads.clear();
+    this.pageOnUiThread += 1;
+    this.device.onPluginThread(() => {
+      this.pageOnPluginThread += 1;
+    });
+  }
+
+  /** NativeAdPlugin.forItsPage: the call's UI step, unless its page has gone by then (dropped, unanswered). */
+  private forItsPage(work: () => void): void {
+    const page = this.pageOnPluginThread;
+    this.device.runOnUiThread(() => {
+      if (page === this.pageOnUiThread) work();
+    });
   }
 
   private loadAd(call: PluginCall): void {
@@ -105,8 +123,8 @@ export class VelmoraNativeAdFake extends FakePlugin {
     const [width, height] = [call.double('width'), call.double('height')];
     const box = width !== undefined && height !== undefined ? { width, height } : null;
     const backgroundColor = call.string('backgroundColor') ?? null;
-    this.device.runOnUiThread(() => {
-      // 58-61: the activity destroyed, nothing is made.
+    this.forItsPage(() => {
+      // 67-70: the activity destroyed, nothing is made.
       if (this.device.activity.finished) return call.reject('The app\'s activity is gone');
       if (this.ads.has(id)) return call.reject(`A native ad with the id ${id} exists already`);
       const ad: NativeAdView = {
@@ -149,15 +167,13 @@ export class VelmoraNativeAdFake extends FakePlugin {
     const id = call.int('id');
     const frame = pageRect(call.object('frame'));
     const visible = pageRect(call.object('visible'));
-    if (id === undefined || !frame || !visible) {
-      return call.reject('place needs an integer id and the rectangles frame and visible, each of finite x, y, width and height');
-    }
-    this.device.runOnUiThread(() => {
+    // Refused with a line in logcat, and no answer.
+    if (id === undefined || !frame || !visible) return;
+    this.forItsPage(() => {
       const ad = this.ads.get(id);
-      if (!ad?.loaded) return call.reject(`No loaded native ad has the id ${id}`);
+      if (!ad?.loaded) return;
       this.pendingOf(ad).placement = { frame, visible };
       this.askFrame(ad);
-      call.resolve();
     });
   }
 
@@ -165,7 +181,7 @@ export class VelmoraNativeAdFake extends FakePlugin {
     const id = call.int('id');
     const hidden = call.bool('hidden');
     if (id === undefined || hidden === undefined) return call.reject('setHidden needs an integer id and a boolean hidden');
-    this.device.runOnUiThread(() => {
+    this.forItsPage(() => {
       const ad = this.ads.get(id);
       if (!ad) return call.reject(`No native ad has the id ${id}`);
       ad.hidden = hidden;
@@ -178,7 +194,7 @@ export class VelmoraNativeAdFake extends FakePlugin {
   private dispose(call: PluginCall): void {
     const id = call.int('id');
     if (id === undefined) return call.reject('dispose needs an integer id');
-    this.device.runOnUiThread(() => {
+    this.forItsPage(() => {
       const ad = this.ads.get(id);
       this.ads.delete(id);
       if (ad) this.disposeAd(ad);

@@ -33,8 +33,12 @@ interface VelmoraNativeAdPlugin {
     height?: number;
     backgroundColor?: string;
   }): Promise<void>;
-  /** Draws the loaded ad over the WebView at `frame`, showing only its `visible` part; later calls move it. */
-  place(options: { id: number } & BoxPlacement): Promise<void>;
+  /**
+   * Draws the loaded ad over the WebView at `frame`, showing only its `visible` part; later calls move it. Sent on
+   * every frame the box moves, it is answered never: the promise settles once the call is posted, and the plugin
+   * only logs a refusal.
+   */
+  place(options: { id: number } & BoxPlacement): Promise<unknown>;
   setHidden(options: { id: number; hidden: boolean }): Promise<void>;
   dispose(options: { id: number }): Promise<void>;
   addListener(eventName: 'nativeAdLoaded', listener: (event: NativeAdEvent) => void): Promise<PluginListenerHandle>;

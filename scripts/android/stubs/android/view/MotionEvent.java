@@ -9,36 +9,12 @@ public final class MotionEvent {
     public static final int ACTION_MOVE = 2;
     public static final int ACTION_CANCEL = 3;
     public static final int ACTION_POINTER_DOWN = 5;
-    public static final int ACTION_POINTER_UP = 6;
 
     public static MotionEvent obtain(MotionEvent other) {
         throw new RuntimeException("Stub!");
     }
 
-    public static MotionEvent obtain(
-        long downTime,
-        long eventTime,
-        int action,
-        int pointerCount,
-        PointerProperties[] pointerProperties,
-        PointerCoords[] pointerCoords,
-        int metaState,
-        int buttonState,
-        float xPrecision,
-        float yPrecision,
-        int deviceId,
-        int edgeFlags,
-        int source,
-        int flags
-    ) {
-        throw new RuntimeException("Stub!");
-    }
-
     public final int getActionMasked() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int getActionIndex() {
         throw new RuntimeException("Stub!");
     }
 
@@ -54,42 +30,6 @@ public final class MotionEvent {
         throw new RuntimeException("Stub!");
     }
 
-    public final float getX(int pointerIndex) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final float getY(int pointerIndex) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int getPointerId(int pointerIndex) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int findPointerIndex(int pointerId) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final void getPointerProperties(int pointerIndex, PointerProperties outPointerProperties) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final void getPointerCoords(int pointerIndex, PointerCoords outPointerCoords) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int getHistorySize() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final long getHistoricalEventTime(int pos) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final void getHistoricalPointerCoords(int pointerIndex, int pos, PointerCoords outPointerCoords) {
-        throw new RuntimeException("Stub!");
-    }
-
     public final long getDownTime() {
         throw new RuntimeException("Stub!");
     }
@@ -98,60 +38,11 @@ public final class MotionEvent {
         throw new RuntimeException("Stub!");
     }
 
-    public final int getMetaState() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int getButtonState() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final float getXPrecision() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final float getYPrecision() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int getDeviceId() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int getSource() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final int getFlags() {
-        throw new RuntimeException("Stub!");
-    }
-
     public final void offsetLocation(float deltaX, float deltaY) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public final void addBatch(long eventTime, PointerCoords[] pointerCoords, int metaState) {
         throw new RuntimeException("Stub!");
     }
 
     public final void recycle() {
         throw new RuntimeException("Stub!");
-    }
-
-    public static final class PointerProperties {
-        public int id;
-
-        public PointerProperties() {
-            throw new RuntimeException("Stub!");
-        }
-    }
-
-    public static final class PointerCoords {
-        public float x;
-        public float y;
-
-        public PointerCoords() {
-            throw new RuntimeException("Stub!");
-        }
     }
 }

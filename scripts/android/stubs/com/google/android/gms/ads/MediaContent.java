@@ -3,4 +3,6 @@
 // with it use. Bodies throw, as android.jar's do.
 package com.google.android.gms.ads;
 
-public interface MediaContent {}
+public interface MediaContent {
+    boolean hasVideoContent();
+}

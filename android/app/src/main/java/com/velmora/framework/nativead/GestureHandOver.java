@@ -1,89 +1,93 @@
 package com.velmora.framework.nativead;
 
 /**
- * Who takes each touch of a gesture that starts on a native ad. The ad's own views take it while the finger that
- * went down stays within the touch slop of where it went down, so that a tap reaches them; the move that passes the
- * slop hands the gesture to the page, and the page takes it from then on, so that a drag scrolls the page and is
- * never an ad click. Free of Android classes: the container feeds it the finger's positions.
+ * Who takes each touch of a gesture that starts on a native ad, so that the ad's views get only a tap the user
+ * meant: one finger, on an ad that stands still, that stays within the touch slop of where it went down, measured
+ * on the ad (an ad that slides under a still finger passes the slop as a moving finger does). Everything else goes
+ * to the page, as one stream of its own from the first touch: a drag, a second finger, a touch on an ad that is
+ * moving or has just moved (the page is flinging, or the ad still follows its card there, and the touch stops the
+ * page). A gesture that began elsewhere in the window, or that was under way when the ad was hidden, goes to no
+ * one. Free of Android classes: the container feeds it the touches, the ad's moves and its hiding.
  */
 final class GestureHandOver {
+
+    /**
+     * How long after the ad's last move a touch on it still counts as one on a moving ad, in ms. A fling moves the
+     * ad on every frame (8 to 17 ms at 120 to 60 Hz), and the ad follows its card two to four frames behind, so
+     * it may still be catching up 70 ms after the page has stopped; 100 ms covers that with a dropped frame or two.
+     */
+    static final long MOVING_MS = 100;
 
     /** Where a touch goes. */
     enum Route {
         /** To the ad's views, as Android would dispatch it. */
         AD,
-        /** The slop is passed: the ad's views get ACTION_CANCEL, and the page gets the gesture from where it went down. */
+        /** The ad's views get ACTION_CANCEL, and the page gets the gesture: its first touch, then this one. */
         HAND_OVER,
-        /** To the page, as the handed-over finger's touch. */
+        /** To the page, as it is. */
         PAGE,
-        /** To no one: the handed-over finger has lifted, and what other fingers do is nobody's gesture. */
+        /** To no one. */
         NOWHERE,
     }
 
     private enum State {
         IDLE,
-        /** The ad's views have the gesture and the finger has not passed the slop. */
+        /** One finger, with the ad's views, within the slop. */
         DECIDING,
-        /** The finger lifted within the slop while others stay down: the ad keeps the rest. */
-        AD_KEEPS,
-        PAGE_HAS_IT,
-        PAGE_DONE,
+        /** The page has the gesture, from its first touch to its end. */
+        PAGE,
+        /** Nobody's: it began elsewhere, or it was under way when the ad was hidden. */
+        NOWHERE,
     }
 
     private final float slopSquare;
     private State state = State.IDLE;
-    private int pointerId;
     private float downX;
     private float downY;
+    /** The finger's last place in the ad's own coordinates: where it last moved, less the ad's moves since. */
+    private float fingerX;
+    private float fingerY;
+    private boolean adHasMoved;
+    private long adMovedAt;
 
     /** `touchSlop`: the platform's distance, in pixels, that a finger moves before its touch is a drag. */
     GestureHandOver(float touchSlop) {
         slopSquare = touchSlop * touchSlop;
     }
 
-    /** The first finger goes down (ACTION_DOWN): the gesture starts with the ad's views. */
-    Route down(int pointerId, float x, float y) {
-        this.pointerId = pointerId;
-        downX = x;
-        downY = y;
-        state = State.DECIDING;
-        return Route.AD;
+    /**
+     * The gesture's first touch on the ad (ACTION_DOWN) at (x, y) of the ad, at `time` (ms, the clock of the ad's
+     * moves). `firstInWindow`: no other finger was down in the window, so the gesture starts here.
+     */
+    Route down(float x, float y, long time, boolean firstInWindow) {
+        if (!firstInWindow) {
+            state = State.NOWHERE;
+        } else if (adHasMoved && time - adMovedAt < MOVING_MS) {
+            state = State.PAGE;
+        } else {
+            state = State.DECIDING;
+            downX = fingerX = x;
+            downY = fingerY = y;
+        }
+        return routeIn(state);
     }
 
-    /** The id of the finger the decision follows. */
-    int pointerId() {
-        return pointerId;
-    }
-
-    float downX() {
-        return downX;
-    }
-
-    float downY() {
-        return downY;
-    }
-
-    /** A move (ACTION_MOVE), with the followed finger's position. */
+    /** A move (ACTION_MOVE); (x, y) is the finger's place on the ad, which counts only while the gesture has one finger. */
     Route move(float x, float y) {
         if (state != State.DECIDING) return routeIn(state);
-        float dx = x - downX;
-        float dy = y - downY;
-        if (dx * dx + dy * dy <= slopSquare) return Route.AD;
-        state = State.PAGE_HAS_IT;
-        return Route.HAND_OVER;
+        fingerX = x;
+        fingerY = y;
+        return passedSlop() ? handOver() : Route.AD;
     }
 
-    /** Another finger goes down or a finger other than the followed one lifts (ACTION_POINTER_DOWN, ACTION_POINTER_UP). */
-    Route otherFinger() {
-        return routeIn(state) == Route.AD ? Route.AD : Route.NOWHERE;
+    /** Another finger goes down (ACTION_POINTER_DOWN): no tap has two fingers. */
+    Route otherFingerDown() {
+        return state == State.DECIDING ? handOver() : routeIn(state);
     }
 
-    /** The followed finger lifts while others stay down (ACTION_POINTER_UP of it). */
-    Route followedFingerUp() {
-        Route route = routeIn(state);
-        if (state == State.PAGE_HAS_IT) state = State.PAGE_DONE;
-        else if (state != State.PAGE_DONE) state = State.AD_KEEPS;
-        return route;
+    /** A touch that decides nothing (ACTION_POINTER_UP, say): where the gesture goes now. */
+    Route ongoing() {
+        return routeIn(state);
     }
 
     /** The gesture ends (ACTION_UP, ACTION_CANCEL): where its end goes; the next gesture starts anew. */
@@ -93,15 +97,48 @@ final class GestureHandOver {
         return route;
     }
 
-    /** Where the touches of a gesture in this state go, once the slop is no longer in question. */
+    /**
+     * The ad moved by (dx, dy) pixels at `time`, a finger on it or not: a still finger has then moved on the ad.
+     * HAND_OVER when that passes the slop; otherwise where the gesture goes, which the move changes nothing of.
+     */
+    Route adMoved(float dx, float dy, long time) {
+        adHasMoved = true;
+        adMovedAt = time;
+        if (state != State.DECIDING) return routeIn(state);
+        fingerX -= dx;
+        fingerY -= dy;
+        return passedSlop() ? handOver() : Route.AD;
+    }
+
+    /**
+     * The ad is hidden: a gesture under way is cancelled where it went (AD or PAGE, or NOWHERE when there is none)
+     * and the rest of it goes to no one.
+     */
+    Route hide() {
+        Route cancelled = routeIn(state);
+        if (state != State.IDLE) state = State.NOWHERE;
+        return cancelled;
+    }
+
+    private boolean passedSlop() {
+        float dx = fingerX - downX;
+        float dy = fingerY - downY;
+        return dx * dx + dy * dy > slopSquare;
+    }
+
+    private Route handOver() {
+        state = State.PAGE;
+        return Route.HAND_OVER;
+    }
+
     private static Route routeIn(State state) {
         switch (state) {
-            case PAGE_HAS_IT:
-                return Route.PAGE;
-            case PAGE_DONE:
-                return Route.NOWHERE;
-            default:
+            case DECIDING:
                 return Route.AD;
+            case PAGE:
+                return Route.PAGE;
+            default:
+                return Route.NOWHERE;
         }
     }
 }

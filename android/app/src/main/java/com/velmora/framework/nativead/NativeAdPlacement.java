@@ -56,7 +56,7 @@ final class NativeAdPlacement {
         return x >= clipLeft && x < clipRight && y >= clipTop && y < clipBottom;
     }
 
-    private static int px(double dp, float density) {
+    static int px(double dp, float density) {
         return (int) Math.round(dp * density);
     }
 

@@ -27,6 +27,8 @@ public class NativeAdPlugin extends Plugin {
     static final String CLICKED = "nativeAdClicked";
     /** The code of a failure that is not the SDK's, as the page's adapter counts it. */
     static final int NOT_AN_SDK_ERROR = -1;
+    /** The code of a video ad refused because its layout has no room for the video at the box's size. */
+    static final int NO_ROOM_FOR_VIDEO = -2;
     private static final String TAG = "VelmoraNativeAd";
 
     /** The page's ads by id, from load to dispose or failure; touched on the UI thread only. */
@@ -34,6 +36,13 @@ public class NativeAdPlugin extends Plugin {
     private NativeAdLayer layer;
     /** The activity has been destroyed: calls still queued for the UI thread make nothing. UI thread only. */
     private boolean destroyed;
+    /**
+     * The pages the WebView has started, counted on the UI thread at each Bridge.reset, and on the plugin thread
+     * after the calls queued there before it: a call whose page is counted on the plugin thread but has gone on the
+     * UI thread by the time its UI step runs came from a page that is no longer there.
+     */
+    private int pageOnUiThread;
+    private int pageOnPluginThread;
 
     @PluginMethod
     public void load(PluginCall call) {
@@ -54,7 +63,7 @@ public class NativeAdPlugin extends Plugin {
             call.reject("No native ad factory is registered under \"" + factoryId + "\"");
             return;
         }
-        onUiThread(() -> {
+        forItsPage(call, () -> {
             if (destroyed) {
                 call.reject("The app's activity is gone");
                 return;
@@ -67,7 +76,7 @@ public class NativeAdPlugin extends Plugin {
             slots.put(id, slot);
             try {
                 NativeAdOptions options = factory.adOptions(getContext(), width, height);
-                NativeAdLoading.start(getContext(), adUnitId, nonPersonalized, options, events(slot, factory, customOptions, background));
+                NativeAdLoading.start(getContext(), adUnitId, nonPersonalized, options, events(slot, factory, customOptions, background, width, height));
             } catch (RuntimeException e) {
                 // A load that could not start ends here: nothing will be told of it.
                 Log.e(TAG, "The native ad's load could not start", e);
@@ -80,28 +89,32 @@ public class NativeAdPlugin extends Plugin {
         });
     }
 
-    @PluginMethod
+    /**
+     * Sent on every frame the box moves, and answered never: the page does not wait for it, and an answer would go
+     * back into the page on every frame of a scroll. A call of this return type has no callback, and Capacitor
+     * hands an answer to it to the App plugin as a restored result, which it keeps, so a refusal is only logged.
+     */
+    @PluginMethod(returnType = PluginMethod.RETURN_NONE)
     public void place(PluginCall call) {
         Integer id = call.getInt("id");
         PageRect frame = PageRect.of(call.getObject("frame"));
         PageRect visible = PageRect.of(call.getObject("visible"));
         if (id == null || frame == null || visible == null) {
-            call.reject("place needs an integer id and the rectangles frame and visible, each of finite x, y, width and height");
+            Log.w(TAG, "place needs an integer id and the rectangles frame and visible, each of finite x, y, width and height");
             return;
         }
-        onUiThread(() -> {
+        forItsPage(call, () -> {
             NativeAdSlot slot = slots.get(id);
             if (slot == null || !slot.isLoaded()) {
-                call.reject("No loaded native ad has the id " + id);
+                Log.w(TAG, "No loaded native ad has the id " + id + " to place");
                 return;
             }
             if (layer == null) layer = NativeAdLayer.over(getBridge().getWebView());
             if (layer == null) {
-                call.reject("The WebView is in no view group to draw the ad in");
+                Log.w(TAG, "The WebView is in no view group to draw the ad in");
                 return;
             }
             slot.place(layer, frame, visible);
-            call.resolve();
         });
     }
 
@@ -113,7 +126,7 @@ public class NativeAdPlugin extends Plugin {
             call.reject("setHidden needs an integer id and a boolean hidden");
             return;
         }
-        onUiThread(() -> {
+        forItsPage(call, () -> {
             NativeAdSlot slot = slots.get(id);
             if (slot == null) {
                 call.reject("No native ad has the id " + id);
@@ -131,7 +144,7 @@ public class NativeAdPlugin extends Plugin {
             call.reject("dispose needs an integer id");
             return;
         }
-        onUiThread(() -> {
+        forItsPage(call, () -> {
             // Nothing to do for an ad that failed or was disposed already.
             NativeAdSlot slot = slots.remove(id);
             if (slot != null) slot.dispose();
@@ -148,6 +161,8 @@ public class NativeAdPlugin extends Plugin {
     public void removeAllListeners() {
         super.removeAllListeners();
         disposeAll();
+        pageOnUiThread++;
+        getBridge().execute(() -> pageOnPluginThread++);
     }
 
     /** On the UI thread, from the activity's onDestroy. */
@@ -164,7 +179,7 @@ public class NativeAdPlugin extends Plugin {
         layer = null;
     }
 
-    private NativeAdLoading.Events events(NativeAdSlot slot, NativeAdFactory factory, JSObject customOptions, Integer background) {
+    private NativeAdLoading.Events events(NativeAdSlot slot, NativeAdFactory factory, JSObject customOptions, Integer background, double width, double height) {
         return new NativeAdLoading.Events() {
             @Override
             public void loaded(NativeAd ad) {
@@ -176,6 +191,13 @@ public class NativeAdPlugin extends Plugin {
                 if (view == null) {
                     ad.destroy();
                     fail(slot, NOT_AN_SDK_ERROR, "The native ad factory could not lay the ad out");
+                    return;
+                }
+                String noRoom = VideoRoom.lacking(getContext(), ad, view, width, height);
+                if (noRoom != null) {
+                    view.destroy();
+                    ad.destroy();
+                    fail(slot, NO_ROOM_FOR_VIDEO, noRoom);
                     return;
                 }
                 slot.attach(ad, view);
@@ -238,7 +260,16 @@ public class NativeAdPlugin extends Plugin {
         return data;
     }
 
-    private void onUiThread(Runnable work) {
-        getActivity().runOnUiThread(work);
+    /**
+     * Carries a call out on the UI thread, unless the page that made it has gone by then (a reload while the call
+     * waited): it is dropped unanswered. Its page's ads were disposed with it, and the new page counts its calls
+     * from the same callback ids again, so an answer could settle a call of the new page.
+     */
+    private void forItsPage(PluginCall call, Runnable work) {
+        int page = pageOnPluginThread;
+        getActivity().runOnUiThread(() -> {
+            if (page == pageOnUiThread) work.run();
+            else Log.w(TAG, call.getMethodName() + " of a page that has gone is dropped");
+        });
     }
 }

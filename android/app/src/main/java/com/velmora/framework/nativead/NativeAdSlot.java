@@ -119,7 +119,10 @@ final class NativeAdSlot {
 
     private void showOrHide() {
         if (container == null) return;
-        // Invisible rather than gone: nothing is laid out again, and an invisible view takes no touch.
-        container.setVisibility(hidden || !applied.shows() ? View.INVISIBLE : View.VISIBLE);
+        boolean shows = !hidden && applied.shows();
+        // Invisible rather than gone: nothing is laid out again, and an invisible view takes no new touch. A gesture
+        // it had goes on reaching it, though, so that gesture is cancelled.
+        if (!shows && container.getVisibility() == View.VISIBLE) container.hidden();
+        container.setVisibility(shows ? View.VISIBLE : View.INVISIBLE);
     }
 }

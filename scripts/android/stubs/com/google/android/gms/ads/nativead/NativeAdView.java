@@ -32,6 +32,10 @@ public final class NativeAdView extends FrameLayout {
         throw new RuntimeException("Stub!");
     }
 
+    public MediaView getMediaView() {
+        throw new RuntimeException("Stub!");
+    }
+
     public void setAdvertiserView(View view) {
         throw new RuntimeException("Stub!");
     }
