@@ -69,6 +69,7 @@ export class SimulatedDevice {
   private preferences: SharedPreferences | null = null;
   private fakes = new Map<string, FakePlugin>();
   private bridge: NativeBridge | null = null;
+  private activity: Activity | null = null;
   private installed = false;
 
   constructor(
@@ -135,9 +136,21 @@ export class SimulatedDevice {
     return this.preferences?.file(file).get(key);
   }
 
-  /** The system's back button or gesture. */
-  pressBack(): Promise<void> {
-    return this.fake('App').pressBack();
+  /** The system's back button or gesture: the activity on top takes it where it takes back itself, else the app. */
+  async pressBack(): Promise<void> {
+    const backOnTop = this.activity?.backOnTop;
+    if (backOnTop) backOnTop();
+    else await this.fake('App').pressBack();
+  }
+
+  /** What covers the app's activity now (another app's, a plugin's), the latest last. */
+  get coveredBy(): readonly string[] {
+    return this.activity?.coveredBy ?? [];
+  }
+
+  /** The page errors so far, which the case expects: they are no problem of the phone's from here on. */
+  takePageErrors(): string[] {
+    return this.pageErrors.splice(0);
   }
 
   /** What a phone would not have let happen: page errors and unhandled rejections, native crashes, calls no fake takes. */
@@ -222,6 +235,7 @@ export class SimulatedDevice {
   private async startProcess(): Promise<void> {
     const deviceWindow = new DeviceWindow(this.options, () => void this.page.setViewportSize(deviceWindow.viewport()).catch(() => {}));
     const activity = new Activity();
+    this.activity = activity;
     const services = this.services(deviceWindow, activity);
     this.fakes = new Map(Object.entries(pluginFakes).map(([name, Fake]) => [name, new Fake(services)]));
     const bridge = new NativeBridge(
