@@ -738,6 +738,95 @@ test('a link to another app goes through the app launcher; the pings go through 
   expect(Object.fromEntries(resumed.query)).toMatchObject({ l: '0', f: '1' });
 });
 
+test.describe("a step page's link to another site", () => {
+  const outsideLink = 'https://example.com/';
+  const outsideLinkOf = (frame: Frame) => frame.locator(`a[href="${outsideLink}"]`);
+
+  /** The step page's document, marked and scrolled to the link, with what must stay as it was. */
+  async function atOutsideLink(frame: Frame) {
+    await outsideLinkOf(frame).scrollIntoViewIfNeeded();
+    await frame.evaluate(() => Object.assign(window, { marked: true }));
+    return { scroll: await frame.evaluate(() => window.scrollY), url: frame.url() };
+  }
+
+  async function expectAsItWas(page: Page, frame: Frame, route: string, before: { scroll: number; url: string }) {
+    await expect(page.locator(topPage(route))).toBeVisible();
+    expect(frame.url()).toBe(before.url);
+    expect(await frame.evaluate(() => ({ marked: 'marked' in window, scroll: window.scrollY }))).toEqual({ marked: true, scroll: before.scroll });
+  }
+
+  const closings = [
+    { title: 'Step 3', route: stepRoutes[2], how: "the tab's close button", close: (device: SimulatedDevice) => device.fake('Browser').close() },
+    { title: 'Step 6', route: stepRoutes[5], how: 'back', close: (device: SimulatedDevice) => device.pressBack() },
+  ];
+  for (const { title, route, how, close } of closings) {
+    test(`on ${title} opens a Custom Tab over the app, the app's web view loading nothing; ${how} closes it onto the step page as it was, and one back leaves it`, async ({ page, device, reporting }) => {
+      await started(page, device, withoutInterstitials);
+      await toMainDashboard(page);
+      const frame = await openStep(page, title, route);
+      const before = await atOutsideLink(frame);
+      await outsideLinkOf(frame).tap();
+
+      await device.waitFor(onScreen(`in-app browser shows ${outsideLink}`));
+      expect(device.optionsOf('Browser', 'open')).toEqual([{ url: outsideLink }]);
+      // Asked first whether anything views the address: the manifest's <queries> let the app see a browser.
+      expect(device.optionsOf('AppLauncher', 'canOpenUrl')).toEqual([{ url: outsideLink }]);
+      expect(device.timeline).toContainEqual(expect.objectContaining({ kind: 'answer', plugin: 'Browser', method: 'open', response: expect.objectContaining({ success: true }) }));
+      expect(device.coveredBy).toEqual(['BrowserControllerActivity', 'Custom Tab']);
+      expect(device.fake('Browser').showing).toBe(outsideLink);
+      expect(device.fake('AppLauncher').opened).toEqual([]);
+      const pingsBefore = reporting.requests().filter((request) => request.path === pingPath).length;
+
+      await close(device);
+      expect(device.fake('Browser').showing).toBeNull();
+      await expectAsItWas(page, frame, route, before);
+      // Back in the foreground: the app says so to the reporting server, as after any other app.
+      await expect.poll(() => reporting.requests().filter((request) => request.path === pingPath).length).toBe(pingsBefore + 1);
+
+      await device.pressBack();
+      await expect(mainDashboard(page)).toBeVisible();
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    });
+  }
+
+  test('on a phone whose browser cannot be started, the refused open fails as "Could not launch ", and the app takes touches again', async ({ page, device }) => {
+    await started(page, device, { ...withoutInterstitials, viewerStartFails: true });
+    await toMainDashboard(page);
+    const frame = await openStep(page, 'Step 3', stepRoutes[2]);
+    const before = await atOutsideLink(frame);
+    await outsideLinkOf(frame).tap();
+
+    await device.waitFor(isAnswer('Browser', 'open'));
+    expect(device.timeline).toContainEqual(expect.objectContaining({ kind: 'answer', plugin: 'Browser', method: 'open', response: expect.objectContaining({ success: false, error: { message: 'Unable to display URL' } }) }));
+    await expect.poll(() => device.takePageErrors()).toEqual([`Error: Could not launch ${outsideLink}`]);
+    expect(device.fake('Browser').opened).toEqual([]);
+    // The plugin's see-through activity is gone: nothing covers the app, and its back button answers.
+    await expect.poll(() => device.coveredBy).toEqual([]);
+    await expectAsItWas(page, frame, stepRoutes[2], before);
+    await page.locator(topPage(stepRoutes[2])).getByRole('button', { name: 'Back' }).tap();
+    await expect(mainDashboard(page)).toBeVisible();
+  });
+
+  test('on a phone with no browser, fails as "Could not launch " before the in-app browser is asked, and the step page stays', async ({ page, device, ingest }) => {
+    // Errors are sampled one in ten: this run's draws land inside the sample.
+    await page.addInitScript(() => {
+      Math.random = () => 0.01;
+    });
+    await started(page, device, { ...withoutInterstitials, viewHandlers: ['mailto', 'tel', 'sms', 'market'] });
+    await toMainDashboard(page);
+    const frame = await openStep(page, 'Step 6', stepRoutes[5]);
+    const before = await atOutsideLink(frame);
+    await outsideLinkOf(frame).tap();
+
+    // The failure is uncaught, as a link handed to another app fails, and reaches the crash reports.
+    await ingest.waitForEvent((event) => JSON.stringify(event.payload.exception ?? null).includes(`Could not launch ${outsideLink}`));
+    expect(device.takePageErrors()).toEqual([`Error: Could not launch ${outsideLink}`]);
+    expect(device.timeline).toContainEqual(expect.objectContaining({ kind: 'answer', method: 'canOpenUrl', response: expect.objectContaining({ data: { value: false } }) }));
+    expect(device.calls('Browser', 'open')).toEqual([]);
+    await expectAsItWas(page, frame, stepRoutes[5], before);
+  });
+});
+
 test.describe('the rating prompt', () => {
   const firstStart = Date.UTC(2025, 2, 3, 9, 0, 0);
   const ratingDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });

@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
 import { CrashIngest } from './servers/crash_ingest';
 import { ReportingServer } from './servers/reporting_server';
 
@@ -7,9 +7,9 @@ export { expect } from '@playwright/test';
 export const reportingHost = 'https://reports.velmora.invalid';
 export const ingestHost = 'https://ingest.velmora.invalid';
 
-/** Hands the page's requests to a host over to a local server, which gives the answer. */
-async function forwardHost(page: Page, host: string, localOrigin: string): Promise<void> {
-  await page.route(`${host}/**`, async (route) => {
+/** Hands the requests of a page (or of every page of a context) to a host over to a local server, which gives the answer. */
+export async function forwardHost(pages: Page | BrowserContext, host: string, localOrigin: string): Promise<void> {
+  await pages.route(`${host}/**`, async (route) => {
     const sent = new URL(route.request().url());
     try {
       // No timeout: a server told to give no answer leaves the page's request pending, as a real one would.

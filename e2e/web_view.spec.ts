@@ -1,8 +1,9 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, forwardHost, test as base } from './fixtures';
 import { mainDashboardRoute, pageFrame, settled, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
+import { OutsideSite, outsidePageHeading } from './servers/outside_site';
 
-const [stepOne, stepTwo, stepThree, stepFour, stepFive] = stepRoutes;
+const [stepOne, stepTwo, stepThree, stepFour, stepFive, stepSix] = stepRoutes;
 const errorPage = 'assets/flutter_sys_velmora_error_page.html';
 const topScreen = '[data-top="true"]';
 
@@ -17,6 +18,20 @@ async function openStep(page: Page, title: string, route: string): Promise<Frame
   await settled(page.locator(topPage(route)));
   return frame;
 }
+
+/** The step pages' link to another site, which answers from a local server that refuses to be framed. */
+const outsideLink = 'https://example.com/';
+
+const test = base.extend<{ outsideSite: OutsideSite }>({
+  outsideSite: async ({ context }, provide) => {
+    const site = new OutsideSite();
+    await site.start();
+    // Every page of the context: the new tab the link opens too.
+    await forwardHost(context, new URL(outsideLink).origin, site.origin);
+    await provide(site);
+    await site.stop();
+  },
+});
 
 function navigationEvents(lines: readonly string[]): string[] {
   return lines.filter((line) => line.includes('v3-navigation'));
@@ -311,6 +326,44 @@ for (const { name, navigationApi } of navigationPaths) {
       expect(frame.url()).toMatch(/599e91efe4\/index\.html$/);
       expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     });
+
+    for (const [title, route] of [['Step 3', stepThree], ['Step 6', stepSix]] as const) {
+      test(`${title}'s link to another site opens it in a new tab cut off from the app; the step page stays as it was`, async ({ page, context, outsideSite }) => {
+        const frame = await openStep(page, title, route);
+        const link = frame.locator(`a[href="${outsideLink}"]`);
+        await link.scrollIntoViewIfNeeded();
+        await frame.evaluate(() => Object.assign(window, { marked: true }));
+        const before = { scroll: await frame.evaluate(() => window.scrollY), entries: await page.evaluate(() => history.length) };
+        expect(before.scroll).toBeGreaterThan(0);
+
+        const [tab] = await Promise.all([context.waitForEvent('page'), link.tap()]);
+        await expect(tab.getByRole('heading', { name: outsidePageHeading })).toBeVisible();
+        expect(tab.url()).toBe(outsideLink);
+        expect(await tab.evaluate(() => ({ opener: window.opener as unknown, referrer: document.referrer }))).toEqual({ opener: null, referrer: '' });
+        expect(outsideSite.paths).toEqual(['/']);
+        await tab.close();
+
+        // The same document, where it was: the view never loaded the site, nor started a load or a refresh.
+        await expect(page.locator(topPage(route))).toBeVisible();
+        expect(frame.url()).toMatch(new RegExp(`${route.slice(1)}/index\\.html$`));
+        expect(await frame.evaluate(() => ({ marked: 'marked' in window, scroll: window.scrollY }))).toEqual({ marked: true, scroll: before.scroll });
+        expect(await page.evaluate(() => history.length)).toBe(before.entries);
+        await expect(page.locator(topPage(route)).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+
+        // What the frame would have shown: the site refuses to be framed, so loading it in place showed a blank page.
+        const framed = await frame.evaluate((url) => {
+          const inner = Object.assign(document.createElement('iframe'), { src: url });
+          document.body.append(inner);
+          return new Promise<void>((resolve) => inner.addEventListener('load', () => resolve(), { once: true }));
+        }, outsideLink).then(() => frame.childFrames()[0]);
+        await expect(framed.getByRole('heading', { name: outsidePageHeading })).toHaveCount(0);
+        expect(outsideSite.paths).toEqual(['/', '/']);
+
+        await page.goBack();
+        await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
+        await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+      });
+    }
 
     test('an intent link goes out as https; store links and a capital Intent cannot be launched in a browser', async ({ page }) => {
       await recordWindowsOpened(page);

@@ -67,6 +67,11 @@ export interface DeviceOptions {
   readonly uiThreadDelayMs: number;
   /** The URL schemes some installed app views (an activity with ACTION_VIEW for them). */
   readonly viewHandlers: readonly string[];
+  /**
+   * The package manager names a viewer, but starting it throws ActivityNotFoundException: a browser disabled since,
+   * or one a work profile's policy blocks.
+   */
+  readonly viewerStartFails: boolean;
   /** The build had the owner's google-services.json: the default Firebase app exists from the process's start. */
   readonly googleServicesJson: boolean;
   /** The app's shared preferences files as they stand at the first start (file name → key → value). */
@@ -93,6 +98,7 @@ export const defaultOptions: DeviceOptions = {
   sdkLatencyMs: 50,
   uiThreadDelayMs: 0,
   viewHandlers: ['https', 'http', 'mailto', 'tel', 'sms', 'market'],
+  viewerStartFails: false,
   googleServicesJson: false,
   sharedPreferences: {},
 };

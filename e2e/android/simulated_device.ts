@@ -136,9 +136,21 @@ export class SimulatedDevice {
     return this.preferences?.file(file).get(key);
   }
 
-  /** The system's back button or gesture. */
-  pressBack(): Promise<void> {
-    return this.fake('App').pressBack();
+  /** The system's back button or gesture: the activity on top takes it where it takes back itself, else the app. */
+  async pressBack(): Promise<void> {
+    const backOnTop = this.activity?.backOnTop;
+    if (backOnTop) backOnTop();
+    else await this.fake('App').pressBack();
+  }
+
+  /** What covers the app's activity now (another app's, a plugin's), the latest last. */
+  get coveredBy(): readonly string[] {
+    return this.activity?.coveredBy ?? [];
+  }
+
+  /** The page errors so far, which the case expects: they are no problem of the phone's from here on. */
+  takePageErrors(): string[] {
+    return this.pageErrors.splice(0);
   }
 
   /** The home button: the launcher covers the app's activity, which pauses and stops. */

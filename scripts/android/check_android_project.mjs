@@ -27,12 +27,13 @@ const mainDir = join(androidDir, 'app/src/main');
 
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from
 // Android 11 it sees only apps the manifest's <queries> name. Beside the schemes the web view hands out: the store
-// listing's and the link cards' https.
+// listing's and the link cards' https, and the http and https of the outside pages, asked about before the in-app
+// browser shows them.
 const viewAction = 'android.intent.action.VIEW';
 
 async function launchedSchemes() {
   const { module } = await runnerImport(join(root, 'src/web_view_activity/navigation_decision.ts'), { configFile: false, logLevel: 'silent' });
-  return [...module.externalSchemes.map((prefix) => prefix.replace(/:(\/\/)?$/, '')), 'https'];
+  return [...module.externalSchemes.map((prefix) => prefix.replace(/:(\/\/)?$/, '')), 'https', 'http'];
 }
 
 /** Each check answers a list of faults; an error it throws is one fault. */

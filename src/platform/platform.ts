@@ -7,6 +7,7 @@ import type { FirebasePort } from './firebase';
 import type { FlurryPort } from './flurry';
 import type { GdprDialogPort } from './gdpr_dialog';
 import type { HttpPort } from './http';
+import type { InAppBrowserPort } from './in_app_browser';
 import type { LaunchScreenPort } from './launch_screen';
 import type { LogsPort } from './logs';
 import type { MobileAdsPort } from './mobile_ads';
@@ -26,6 +27,7 @@ export interface Platform {
   readonly assets: AssetsPort;
   readonly crashReporting: CrashReportingPort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly inAppBrowser: InAppBrowserPort;
   readonly flurry: FlurryPort;
   readonly firebase: FirebasePort;
   readonly logs: LogsPort;

@@ -1,4 +1,5 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
+import { hasViewer, schemeOf } from './viewers';
 
 /**
  * @capacitor/app-launcher: AppLauncherPlugin.java 16-83. Asking is subject to the package visibility of Android 11
@@ -13,13 +14,14 @@ export class AppLauncherFake extends FakePlugin {
     canOpenUrl: (call) => {
       const url = call.string('url');
       if (url === undefined) return call.reject('Must supply a url');
-      const seen = this.device.options.apiLevel < 30 || this.device.app.visibleViewSchemes.includes(this.scheme(url));
-      call.resolve({ value: seen && this.viewable(url) });
+      const seen = this.device.options.apiLevel < 30 || this.device.app.visibleViewSchemes.includes(schemeOf(url));
+      call.resolve({ value: seen && hasViewer(this.device.options, url) });
     },
     openUrl: (call) => {
       const url = call.string('url');
       if (url === undefined) return call.reject('Must provide a url to open');
-      const completed = this.viewable(url);
+      // canLaunchIntent catches what startActivity throws.
+      const completed = hasViewer(this.device.options, url) && !this.device.options.viewerStartFails;
       if (completed) {
         this.opened.push(url);
         this.device.activity.cover(url);
@@ -32,14 +34,5 @@ export class AppLauncherFake extends FakePlugin {
   /** Back from the app that was started. */
   returnFrom(url: string): void {
     this.device.activity.uncover(url);
-  }
-
-  /** An installed app has an activity that views the address (`Intent.ACTION_VIEW` with its URI). */
-  private viewable(url: string): boolean {
-    return this.device.options.viewHandlers.includes(this.scheme(url));
-  }
-
-  private scheme(url: string): string {
-    return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
   }
 }

@@ -3,6 +3,7 @@ import type { DeviceServices } from '../device_services';
 import { AdMobFake } from './admob';
 import { AppFake } from './app';
 import { AppLauncherFake } from './app_launcher';
+import { BrowserFake } from './browser';
 import { CapacitorHttpFake } from './capacitor_http';
 import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
@@ -24,6 +25,7 @@ export const pluginFakes = {
   AdMob: AdMobFake,
   App: AppFake,
   AppLauncher: AppLauncherFake,
+  Browser: BrowserFake,
   CapacitorHttp: CapacitorHttpFake,
   Device: DeviceFake,
   EdgeToEdge: EdgeToEdgeFake,

@@ -6,6 +6,7 @@ import { CapacitorDevice } from './device';
 import { CapacitorFirebase } from './firebase';
 import { CapacitorFlurry } from './flurry';
 import { CapacitorHttpClient } from './http';
+import { CapacitorInAppBrowser } from './in_app_browser';
 import { CapacitorLaunchScreen } from './launch_screen';
 import { CapacitorMobileAds } from './mobile_ads';
 import { CapacitorSystemBack } from './system_back';
@@ -28,6 +29,7 @@ export function createCapacitorPlatform(shared: SharedAdapters): Platform {
     launchScreen: crashReporting.loadingAfter(new CapacitorLaunchScreen(document)),
     http: new CapacitorHttpClient(),
     urlLauncher: new CapacitorUrlLauncher(),
+    inAppBrowser: new CapacitorInAppBrowser(),
     flurry: new CapacitorFlurry(),
     firebase: new CapacitorFirebase(),
     mobileAds: new CapacitorMobileAds(),

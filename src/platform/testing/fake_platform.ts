@@ -5,6 +5,7 @@ import type { DevicePort } from '../device';
 import type { FirebaseAnalyticsClient, FirebasePort } from '../firebase';
 import type { FlurryPort } from '../flurry';
 import type { HttpPort, HttpResponse } from '../http';
+import type { InAppBrowserPort } from '../in_app_browser';
 import type { LaunchScreenPort } from '../launch_screen';
 import type { LogsPort } from '../logs';
 import type { Platform } from '../platform';
@@ -229,6 +230,17 @@ export class FakeUrlLauncher implements UrlLauncherPort {
   }
 }
 
+export class FakeInAppBrowser implements InAppBrowserPort {
+  /** When set, every open fails with it, as a refused one does. */
+  openFailure: Error | null = null;
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    if (this.openFailure) throw this.openFailure;
+    this.opened.push(url);
+  }
+}
+
 export interface FlurryCall {
   readonly method: keyof FlurryPort;
   readonly args: readonly unknown[];
@@ -331,6 +343,7 @@ export interface FakePlatform extends Platform {
   readonly assets: FakeAssets;
   readonly crashReporting: FakeCrashReporting;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly inAppBrowser: FakeInAppBrowser;
   readonly flurry: FakeFlurry;
   readonly firebase: FakeFirebase;
   readonly logs: FakeLogs;
@@ -352,6 +365,7 @@ export function createFakePlatform(): FakePlatform {
     assets: new FakeAssets(),
     crashReporting: new FakeCrashReporting(),
     urlLauncher: new FakeUrlLauncher(),
+    inAppBrowser: new FakeInAppBrowser(),
     flurry: new FakeFlurry(),
     firebase: new FakeFirebase(),
     logs: new FakeLogs(),

@@ -6,6 +6,7 @@ import { WebDevice } from './device';
 import { WebFirebase, type FirebaseWebOptions } from './firebase';
 import { WebFlurry } from './flurry';
 import { WebHttp } from './http';
+import { WebInAppBrowser } from './in_app_browser';
 import { WebLaunchScreen } from './launch_screen';
 import { WebSystemBack } from './system_back';
 import { WebSystemUi } from './system_ui';
@@ -30,6 +31,7 @@ export function createWebPlatform(shared: SharedAdapters, firebaseOptions: Fireb
     launchScreen: crashReporting.loadingAfter(new WebLaunchScreen(document)),
     http: new WebHttp(),
     urlLauncher: new WebUrlLauncher(window),
+    inAppBrowser: new WebInAppBrowser(window),
     flurry: new WebFlurry(),
     firebase: new WebFirebase(firebaseOptions),
     mobileAds: new TestMobileAds(knobs, back, window),

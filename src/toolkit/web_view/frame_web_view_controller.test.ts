@@ -171,7 +171,7 @@ describe('links without the Navigation API', () => {
     policy = 'cancel';
     expect(click(page.querySelector('a')!)).toBe(false);
     await answered();
-    expect(asked).toEqual([{ url, destination, navigationType: 'linkActivated' }]);
+    expect(asked).toEqual([{ url, destination, navigationType: 'linkActivated', hasBody: false }]);
     expect(controller.getUrl()).toBe(firstPage);
   });
 
@@ -232,7 +232,7 @@ describe('forms and scripts without the Navigation API', () => {
     page.querySelector('form')!.requestSubmit(page.querySelector('button'));
     await answered();
     const destination = `${folder}find.html?q=rye`;
-    expect(asked).toEqual([{ url: destination, destination, navigationType: 'formSubmitted' }]);
+    expect(asked).toEqual([{ url: destination, destination, navigationType: 'formSubmitted', hasBody: false }]);
     expect(controller.getUrl()).toBe(destination);
   });
 
@@ -240,7 +240,7 @@ describe('forms and scripts without the Navigation API', () => {
     const page = openPage('<form action="send.html" method="post"><input name="q" value="rye"></form>');
     page.querySelector('form')!.requestSubmit();
     await answered();
-    expect(asked.map((action) => action.navigationType)).toEqual(['formSubmitted']);
+    expect(asked.map(({ navigationType, hasBody }) => ({ navigationType, hasBody }))).toEqual([{ navigationType: 'formSubmitted', hasBody: true }]);
     expect(controller.getUrl()).toBe(firstPage);
   });
 
@@ -248,7 +248,7 @@ describe('forms and scripts without the Navigation API', () => {
     const page = openPage('<form action="velmorav3://custompage_3/index.html"></form>');
     page.querySelector('form')!.submit();
     await answered();
-    expect(asked).toEqual([{ url: 'velmorav3://custompage_3/index.html', destination: 'velmorav3://custompage_3/index.html', navigationType: 'formSubmitted' }]);
+    expect(asked).toEqual([{ url: 'velmorav3://custompage_3/index.html', destination: 'velmorav3://custompage_3/index.html', navigationType: 'formSubmitted', hasBody: false }]);
   });
 
   it('answers window.open with null and decides nothing while scripts may not open windows', async () => {
@@ -263,7 +263,7 @@ describe('forms and scripts without the Navigation API', () => {
     expect(page.defaultView!.open('glossary.html', '_self')).toBe(page.defaultView);
     await answered();
     const destination = `${folder}glossary.html`;
-    expect(asked).toEqual([{ url: destination, destination, navigationType: 'other' }]);
+    expect(asked).toEqual([{ url: destination, destination, navigationType: 'other', hasBody: false }]);
     expect(controller.getUrl()).toBe(destination);
   });
 });

@@ -200,7 +200,7 @@ export class FrameWebViewController implements WebViewController {
     holdPageNavigations(frameWindow, {
       navigationApi: navigation !== null,
       windowsAllowed: this.settings.javaScriptCanOpenWindowsAutomatically,
-      onNavigation: (action, loadable) => void this.decide(action, loadable),
+      onNavigation: (action) => void this.decide(action),
     });
     frameWindow.addEventListener('pagehide', () => this.onPageHidden(page));
     // Loading errors of a page's parts do not bubble; they reach the window in the capture phase.
@@ -270,14 +270,15 @@ export class FrameWebViewController implements WebViewController {
       url: navigationAddress(navigation.sourceElement, destination),
       destination,
       navigationType: navigationTypeOf(navigation),
+      hasBody: navigation.formData !== null,
     };
-    // A form's body cannot be sent again by address; the pages are files, with no server to take it.
-    void this.decide(action, navigation.formData === null);
+    void this.decide(action);
   };
 
-  private async decide(action: NavigationAction, loadable: boolean): Promise<void> {
+  private async decide(action: NavigationAction): Promise<void> {
     const policy = await (this.callbacks().shouldOverrideUrlLoading?.(action) ?? 'allow');
-    if (policy === 'allow' && loadable) this.loadNewEntry(action.destination);
+    // A form's body cannot be sent again by address; the pages are files, with no server to take it.
+    if (policy === 'allow' && !action.hasBody) this.loadNewEntry(action.destination);
   }
 
   private readonly onResourceError = (event: Event) => {

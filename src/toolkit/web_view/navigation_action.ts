@@ -14,6 +14,8 @@ export interface NavigationAction {
   /** The parsed address that the view loads when the navigation is allowed. */
   readonly destination: string;
   readonly navigationType: NavigationType;
+  /** A form submission that sends a body (POST): it cannot be loaded again by address, nor handed on as one. */
+  readonly hasBody: boolean;
 }
 
 /**

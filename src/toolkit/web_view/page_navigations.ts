@@ -11,8 +11,8 @@ export interface PageNavigationOptions {
   readonly navigationApi: boolean;
   /** Whether the page's scripts may open windows. */
   readonly windowsAllowed: boolean;
-  /** A navigation held back: `loadable` is false for one whose body cannot be sent again by address. */
-  readonly onNavigation: (action: NavigationAction, loadable: boolean) => void;
+  /** A navigation held back. */
+  readonly onNavigation: (action: NavigationAction) => void;
 }
 
 /**
@@ -42,7 +42,7 @@ export function holdPageNavigations(frameWindow: Window, options: PageNavigation
       return;
     }
     event.preventDefault();
-    onNavigation({ url: navigationAddress(link, destination), destination, navigationType: 'linkActivated' }, true);
+    onNavigation({ url: navigationAddress(link, destination), destination, navigationType: 'linkActivated', hasBody: false });
   }, true);
 
   const submitted = (form: HTMLFormElement, submitter: HTMLElement | null, prevent: () => void, submitAnyway: () => void) => {
@@ -52,7 +52,7 @@ export function holdPageNavigations(frameWindow: Window, options: PageNavigation
     if (submission.destination.startsWith('javascript:')) return otherWindow ? prevent() : submitAnyway();
     prevent();
     const { destination, hasBody } = submission;
-    onNavigation({ url: destination, destination, navigationType: 'formSubmitted' }, !hasBody);
+    onNavigation({ url: destination, destination, navigationType: 'formSubmitted', hasBody });
   };
   frameWindow.addEventListener('submit', (event) => {
     if (event.defaultPrevented) return;
@@ -73,7 +73,7 @@ export function holdPageNavigations(frameWindow: Window, options: PageNavigation
     frameWindow.open = (url, target, features) => {
       if (!opensInPlace(frameWindow, target)) return open(url, target, features);
       const destination = resolved(String(url ?? ''), frameWindow.document.baseURI);
-      if (destination !== null) onNavigation({ url: destination, destination, navigationType: 'other' }, true);
+      if (destination !== null) onNavigation({ url: destination, destination, navigationType: 'other', hasBody: false });
       return frameWindow;
     };
   }

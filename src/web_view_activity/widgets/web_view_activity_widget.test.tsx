@@ -131,8 +131,8 @@ function viewOf(initialFile: string): EmbeddedWebViewProps {
   return props;
 }
 
-function askStepOne(url: string) {
-  return viewOf(stepOne.initialUrl).shouldOverrideUrlLoading!({ url, destination: url.toLowerCase(), navigationType: 'linkActivated' });
+function askStepOne(url: string, { hasBody = false } = {}) {
+  return viewOf(stepOne.initialUrl).shouldOverrideUrlLoading!({ url, destination: url.toLowerCase(), navigationType: hasBody ? 'formSubmitted' : 'linkActivated', hasBody });
 }
 
 /** Lets the work that a decision starts without waiting run to its end. */
@@ -143,28 +143,41 @@ function topPage(): HTMLElement {
 }
 
 describe('the navigation decision', () => {
+  const ownPage = `${window.location.origin}/downloaded_assets/${stepOneId}/glossary.html`;
+
   it.each([
-    ['', 'allow', null],
-    ['VELMORAV3://custompage_1675377886_aed87e5047', 'allow', null],
-    ['mailto:bake@velmora.invalid', 'cancel', 'mailto:bake@velmora.invalid'],
-    ['MailTo:bake@velmora.invalid', 'cancel', 'MailTo:bake@velmora.invalid'],
-    ['tel:+15550100', 'cancel', 'tel:+15550100'],
-    ['TEL:+15550100', 'cancel', 'TEL:+15550100'],
-    ['sms:+15550100', 'cancel', 'sms:+15550100'],
-    ['Sms:+15550100', 'cancel', 'Sms:+15550100'],
-    ['market://details?id=com.velmora.sourdoughsteps', 'cancel', 'market://details?id=com.velmora.sourdoughsteps'],
-    ['Market://details?id=com.velmora.sourdoughsteps', 'cancel', 'Market://details?id=com.velmora.sourdoughsteps'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'cancel', 'https://scan/#Intent;scheme=zxing;end'],
-    ['Intent://scan/#Intent;scheme=zxing;end', 'cancel', 'Intent://scan/#Intent;scheme=zxing;end'],
-    ['http://velmora.invalid/recipes', 'allow', null],
-    ['https://velmora.invalid/recipes', 'allow', null],
-    ['file:///android_asset/index.html', 'allow', null],
-  ])('%j: %s, handing out %j', async (url, policy, launched) => {
+    ['', 'allow', null, null],
+    ['VELMORAV3://custompage_1675377886_aed87e5047', 'allow', null, null],
+    ['mailto:bake@velmora.invalid', 'cancel', 'mailto:bake@velmora.invalid', null],
+    ['MailTo:bake@velmora.invalid', 'cancel', 'MailTo:bake@velmora.invalid', null],
+    ['tel:+15550100', 'cancel', 'tel:+15550100', null],
+    ['TEL:+15550100', 'cancel', 'TEL:+15550100', null],
+    ['sms:+15550100', 'cancel', 'sms:+15550100', null],
+    ['Sms:+15550100', 'cancel', 'Sms:+15550100', null],
+    ['market://details?id=com.velmora.sourdoughsteps', 'cancel', 'market://details?id=com.velmora.sourdoughsteps', null],
+    ['Market://details?id=com.velmora.sourdoughsteps', 'cancel', 'Market://details?id=com.velmora.sourdoughsteps', null],
+    ['intent://scan/#Intent;scheme=zxing;end', 'cancel', 'https://scan/#Intent;scheme=zxing;end', null],
+    ['Intent://scan/#Intent;scheme=zxing;end', 'cancel', 'Intent://scan/#Intent;scheme=zxing;end', null],
+    ['http://velmora.invalid/recipes', 'cancel', null, 'http://velmora.invalid/recipes'],
+    ['HTTPS://velmora.invalid/recipes', 'cancel', null, 'https://velmora.invalid/recipes'],
+    [ownPage, 'allow', null, null],
+    ['file:///android_asset/index.html', 'allow', null, null],
+  ])('%j: %s, handing out %j, showing %j in the in-app browser', async (url, policy, launched, shown) => {
     renderScreens();
     expect(askStepOne(url)).toBe(policy);
     await settle();
     expect(fake.urlLauncher.launched).toEqual(launched === null ? [] : [launched]);
+    expect(fake.inAppBrowser.opened).toEqual(shown === null ? [] : [shown]);
     expect(topPage().dataset.route).toBe(stepOne.route);
+  });
+
+  it("sends a form's body to no other site: the submission is cancelled, and nothing opens", async () => {
+    renderScreens();
+    expect(askStepOne('https://velmora.invalid/subscribe', { hasBody: true })).toBe('cancel');
+    expect(askStepOne('https://velmora.invalid/find?q=rye')).toBe('cancel');
+    await settle();
+    expect(fake.inAppBrowser.opened).toEqual(['https://velmora.invalid/find?q=rye']);
+    expect(fake.urlLauncher.checked).toEqual(['https://velmora.invalid/find?q=rye']);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { backStepCount, errorPageAsset, showsErrorPage } from '../error_page';
 import { inAppLinkTarget, parseInAppLink } from '../in_app_link';
 import type { WebViewModel } from '../models/web_view_model';
 import { decideNavigation } from '../navigation_decision';
+import { openOutsidePage } from '../outside_page';
 import { WebViewCubit } from '../web_view_cubit';
 import { webViewScreenSettings } from '../web_view_screen_settings';
 
@@ -59,11 +60,16 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
     else if (target.kind === 'activity') void navigationController.navigate(target.model, navigator);
   };
 
-  const shouldOverrideUrlLoading = ({ url }: NavigationAction): NavigationActionPolicy => {
-    const decision = decideNavigation(url);
+  const shouldOverrideUrlLoading = ({ url, hasBody }: NavigationAction): NavigationActionPolicy => {
+    const decision = decideNavigation(url, window.location.origin);
     if (decision.kind === 'load') return 'allow';
     if (decision.kind === 'openExternally') {
       void openExternalLink(decision.url);
+      return 'cancel';
+    }
+    if (decision.kind === 'openOutsidePage') {
+      // A form's body cannot go with the address: such a submission goes nowhere, as one to the app's own pages.
+      if (!hasBody) void openOutsidePage(decision.url);
       return 'cancel';
     }
     try {
