@@ -269,7 +269,7 @@ function firstPage(name) {
 <p>This is the app's first page, shown in its web view. It lives in the app's folder, under
 public/downloaded_assets/, beside its picture and its style sheet: write your own in its place.</p>
 <figure>
-<img src="first_page.jpg" width="800" height="500" alt="Green hills under an orange sun.">
+<img src="first_page.jpg" width="800" height="500" alt="Hills under an orange sun.">
 </figure>
 </main>
 </body>
