@@ -17,8 +17,6 @@ export interface SelectedApp {
 export declare const appFolderSetting: 'APP_FOLDER';
 export declare const defaultAppFolder: string;
 export declare const appEntryAlias: '@app';
-export declare const appFolderFiles: readonly string[];
-export declare const appFolderParents: readonly string[];
 export declare function selectedApp(root: string, env?: NodeJS.ProcessEnv | Record<string, string>): SelectedApp;
 export declare function repositoryAppFolders(root: string): string[];
 export declare function fromRoot(app: Pick<SelectedApp, 'root'>, folder: string): string;

@@ -17,10 +17,10 @@ export const defaultAppFolder = 'apps/sourdough_steps';
 export const appEntryAlias = '@app';
 
 /** What a folder must hold to be an app's. */
-export const appFolderFiles = ['app.ts', '.env', 'public/downloaded_assets'];
+const appFolderFiles = ['app.ts', '.env', 'public/downloaded_assets'];
 
 /** The folders that hold apps of the repository, each app a folder of its own in one of them. */
-export const appFolderParents = ['apps', 'e2e/apps'];
+const appFolderParents = ['apps', 'e2e/apps'];
 
 /**
  * The selected app's folders, all absolute. Throws, naming the setting, when APP_FOLDER names a folder that holds
