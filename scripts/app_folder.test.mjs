@@ -14,14 +14,15 @@ describe('selectedApp', () => {
     for (const env of [{}, { APP_FOLDER: ' ' }]) {
       const app = selectedApp(root, env);
       expect(app.folder).toBeNull();
-      expect([app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual(['src/builder', '', 'public', 'dist', 'android']);
+      expect([app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir, app.iconDir, app.storeListingDir].map((folder) => fromRoot(app, folder))).toEqual(['src/builder', '', 'public', 'dist', 'android', 'icon', 'store_listing']);
     }
   });
 
   it('is the app of the folder APP_FOLDER names, with its own build and Android project in it', () => {
     const app = selectedApp(root, secondApp);
-    expect([app.folder, app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual([
+    expect([app.folder, app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir, app.iconDir, app.storeListingDir].map((folder) => fromRoot(app, folder))).toEqual([
       'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/builder', 'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/public', 'e2e/apps/harbour_walks/dist', 'e2e/apps/harbour_walks/android',
+      'e2e/apps/harbour_walks/icon', 'e2e/apps/harbour_walks/store_listing',
     ]);
   });
 
