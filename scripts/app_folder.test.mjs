@@ -43,7 +43,7 @@ describe('importAppModule', () => {
     ['the second app', secondApp, 'Harbour Walks', '#0B4F6C', 'downloaded_assets/dashboardcard_1712040020_9e8d7c6b5a/file_1712040020123.jpg'],
   ])('loads %s\'s own builder modules under the shared ones, with its settings', async (_app, env, title, themeColor, firstPicture) => {
     const { indexHtmlValues } = await importAppModule(root, 'src/builder/index_html_values.ts', env);
-    expect(indexHtmlValues()).toMatchObject({ title, themeColor, preloadedPictures: expect.arrayContaining([firstPicture]) });
+    expect(indexHtmlValues()).toMatchObject({ title, themeColor, launchColor: themeColor, preloadedPictures: expect.arrayContaining([firstPicture]) });
     const { settings } = await importAppModule(root, 'src/builder/settings.ts', env);
     expect(settings().VITE_PACKAGE_NAME).toBe(env.APP_FOLDER ? 'com.tidewater.harbourwalks' : 'com.velmora.sourdoughsteps');
   });

@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { templatePictureFaults } from './template_pictures.mjs';
 
 export const layerNames = ['background', 'foreground', 'monochrome'];
 /** Android's screen densities, with their pixels per dp. */
@@ -140,4 +141,40 @@ export async function writeLauncherIcons(resDir, layers) {
     writeFileSync(file, bytes);
   }
   return Object.keys(files);
+}
+
+const adaptiveIcons = ['ic_launcher', 'ic_launcher_round'];
+
+/**
+ * The faults of the launcher icon in a project's res/ folder: a picture of Capacitor's template; a picture of the
+ * icon missing, or not the one the app's layers give (the icon/ pictures changed since the sync); an adaptive icon
+ * without its three layers, the monochrome one for themed icons included.
+ */
+export async function launcherIconFaults(resDir, layers) {
+  const faults = templatePictureFaults(resDir);
+  for (const [path, bytes] of Object.entries(await launcherIconFiles(layers))) {
+    const file = join(resDir, path);
+    if (!existsSync(file)) faults.push(`res/${path} is missing: run npx cap sync android`);
+    else if (!readFileSync(file).equals(bytes)) faults.push(`res/${path} is not the picture the app's icon/ pictures give: run npx cap sync android`);
+  }
+  for (const icon of adaptiveIcons) {
+    const file = join(resDir, 'mipmap-anydpi-v26', `${icon}.xml`);
+    const xml = existsSync(file) ? readFileSync(file, 'utf8').replace(/<!--[\s\S]*?-->/g, '') : '';
+    for (const name of layerNames) {
+      if (!new RegExp(`<${name}\\s+android:drawable="@mipmap/ic_launcher_${name}"`).test(xml)) faults.push(`res/mipmap-anydpi-v26/${icon}.xml has no <${name} android:drawable="@mipmap/ic_launcher_${name}"/>`);
+    }
+  }
+  return faults;
+}
+
+/** The launcher icons (as a launcher shows them) that two projects' res/ folders share byte for byte: two apps, one icon. */
+export function sharedIconFaults(resDir, otherResDir, other) {
+  const faults = [];
+  for (const [density] of densities) {
+    for (const name of ['ic_launcher.png', 'ic_launcher_round.png']) {
+      const [mine, theirs] = [join(resDir, `mipmap-${density}`, name), join(otherResDir, `mipmap-${density}`, name)];
+      if (existsSync(mine) && existsSync(theirs) && readFileSync(mine).equals(readFileSync(theirs))) faults.push(`res/mipmap-${density}/${name} is the same picture as ${other}'s: each app has an icon of its own`);
+    }
+  }
+  return faults;
 }

@@ -53,3 +53,21 @@ export function readReleaseAdIds(appDir) {
   if (!existsSync(file)) throw new Error(`${file} is missing: run npx cap sync android`);
   return /^refusal=(.*)$/m.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
 }
+
+/**
+ * The faults of the release refusal in a synced project: the file the sync writes not holding what the settings and
+ * the copied web build give, and a build that does not stop its release tasks on it.
+ */
+export function releaseAdIdsFaults(androidDir, settings) {
+  const appDir = join(androidDir, 'app');
+  const faults = [];
+  const expected = releaseAdIdsRefusal(settings, webBuildHasSampleIds(join(appDir, 'src/main/assets/public')));
+  if (readReleaseAdIds(appDir) !== expected) faults.push(`app/${releaseAdIdsFile} does not hold what the AdMob settings and the web build give: run npx cap sync android`);
+  const buildFile = join(appDir, 'build.gradle');
+  const script = join(appDir, 'release_ad_ids.gradle');
+  if (!/apply\s+from:\s*['"]release_ad_ids\.gradle['"]/.test(readFileSync(buildFile, 'utf8'))) faults.push('app/build.gradle does not apply release_ad_ids.gradle, which stops a release carrying AdMob\'s sample ids');
+  const code = existsSync(script) ? readFileSync(script, 'utf8').replace(/\/\/.*$/gm, '') : '';
+  if (!code.includes(`'${releaseAdIdsFile}'`) || !/getProperty\('refusal'/.test(code) || !/throw new GradleException\(refusal\)/.test(code)) faults.push(`app/release_ad_ids.gradle does not stop on the refusal of app/${releaseAdIdsFile}`);
+  if (!/it\.name\s*==\s*'preReleaseBuild'[\s\S]*dependsOn\s+checkReleaseAdIds/.test(code)) faults.push('app/release_ad_ids.gradle does not run its check before preReleaseBuild, which every release task needs');
+  return faults;
+}
