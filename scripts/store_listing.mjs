@@ -4,6 +4,7 @@
 // and the about page, 1080 x 1920: a 360 x 640 viewport at three device pixels a CSS pixel), and play_console.md, the
 // App content answers made from its settings and the SDKs its build carries. Builds the app first, and ends by
 // checking each picture written against Play's rules.
+/* global document, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
