@@ -19,7 +19,7 @@ import { appOwnValues } from './app_values.mjs';
 import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { appLaunchScreen, launchSplashFaults, launchSplashLookFaults, readLaunchSplash } from './launch_splash.mjs';
-import { iconSources, launcherIconFaults, sharedIconFaults } from './launcher_icons.mjs';
+import { appIconLayers, launcherIconFaults, sharedIconFaults } from './launcher_icons.mjs';
 import { releaseAdIdsFaults } from './sample_ad_ids.mjs';
 import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersion, readSentryResource } from './sentry_resource.mjs';
 import { readSystemBarsResource, themeSystemBars } from './system_bars.mjs';
@@ -132,8 +132,7 @@ const checks = {
     return [...launchSplashFaults(synced.plugins?.SplashScreen), ...launchSplashLookFaults(readLaunchSplash(mainDir), launchColor, synced.backgroundColor)];
   },
   'launcher icon': async () => {
-    const [{ appName }, { letterIcon }] = await Promise.all([appIdentity(root), appLaunchScreen(root)]);
-    const { layers } = await iconSources(app.iconDir, { appName, primary: letterIcon.background, onPrimary: letterIcon.letter });
+    const { layers } = await appIconLayers(root);
     const faults = await launcherIconFaults(join(mainDir, 'res'), layers);
     // Another app's project is checked against the repository's app's, which every test run syncs first.
     return app.folder === null ? faults : [...faults, ...sharedIconFaults(join(mainDir, 'res'), join(root, 'android/app/src/main/res'), "the repository's app")];

@@ -5,6 +5,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { selectedApp } from './app_folder.mjs';
+import { appIdentity } from './app_identity.mjs';
+import { appLaunchScreen } from './launch_splash.mjs';
 import { templatePictureFaults } from './template_pictures.mjs';
 
 export const layerNames = ['background', 'foreground', 'monochrome'];
@@ -92,6 +95,12 @@ export async function iconSources(iconDir, app) {
   return { layers, warning: null };
 }
 
+/** The selected app's icon layers (its icon/ pictures, or its letter icon), with the warning for the latter. */
+export async function appIconLayers(root) {
+  const [{ appName }, { letterIcon: colours }] = await Promise.all([appIdentity(root), appLaunchScreen(root)]);
+  return iconSources(selectedApp(root).iconDir, { appName, primary: colours.background, onPrimary: colours.letter });
+}
+
 const pngOut = (image) => image.png({ compressionLevel: 9, adaptiveFiltering: false }).toBuffer();
 
 /** What a launcher shows of the icon: the background and the foreground together, the middle 72 dp of the 108. */
@@ -110,6 +119,11 @@ async function masked(visible, px, shape) {
 }
 
 const circle = (px, diameter) => `<circle cx="${px / 2}" cy="${px / 2}" r="${diameter / 2}" fill="#FFFFFF"/>`;
+
+/** The icon as the splash shows it: what a launcher shows of it, in a circle of `px`. */
+export async function splashIcon(layers, px) {
+  return masked(await visibleIcon(layers), px, circle(px, px));
+}
 
 /**
  * Every picture of the icon, by its path under the app's res/: per density, the legacy icon (48 dp, a rounded

@@ -17,7 +17,7 @@ import { appIdentity } from './app_identity.mjs';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
 import { googleServicesSource } from './google_services.mjs';
 import { appLaunchScreen } from './launch_splash.mjs';
-import { iconSources, visibleIcon } from './launcher_icons.mjs';
+import { appIconLayers, visibleIcon } from './launcher_icons.mjs';
 import { playConsoleAnswers } from './play_console.mjs';
 import { opaquePng, storeIcon, storePictureFaults } from './store_pictures.mjs';
 
@@ -120,7 +120,7 @@ async function main() {
   const readPage = (assetPath) => (existsSync(join(app.outDir, assetPath)) ? readFileSync(join(app.outDir, assetPath), 'utf8') : null);
   const tour = listing.storeListingTour(readPage);
   const picture = listing.featurePictures().find((path) => existsSync(join(app.outDir, path))) ?? null;
-  const icon = await iconSources(app.iconDir, { appName, primary: letterIcon.background, onPrimary: letterIcon.letter });
+  const icon = await appIconLayers(root);
   if (icon.warning) console.warn(`Warning: ${icon.warning}`);
 
   const dir = app.storeListingDir;

@@ -10,7 +10,7 @@ import { selectedApp } from './app_folder.mjs';
 import { appIdentity, appVersion, writeGradleIdentity, writeStringsResource } from './app_identity.mjs';
 import { googleServicesSource, syncGoogleServices } from './google_services.mjs';
 import { appLaunchScreen, writeLaunchSplashResource } from './launch_splash.mjs';
-import { iconSources, writeLauncherIcons } from './launcher_icons.mjs';
+import { appIconLayers, writeLauncherIcons } from './launcher_icons.mjs';
 import { releaseAdIdsRefusal, webBuildHasSampleIds, writeReleaseAdIds } from './sample_ad_ids.mjs';
 import { nativeCrashReporting, writeSentryResource } from './sentry_resource.mjs';
 import { themeSystemBars, writeSystemBarsResource } from './system_bars.mjs';
@@ -18,7 +18,7 @@ import { themeSystemBars, writeSystemBarsResource } from './system_bars.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 try {
   // The selected app's Android project: android/, or the copy an app of a folder syncs into.
-  const { androidDir, iconDir } = selectedApp(root);
+  const { androidDir } = selectedApp(root);
   const mainDir = join(androidDir, 'app/src/main');
   const settings = await checkedSettings(root);
   const [identity, version, launch] = await Promise.all([appIdentity(root), appVersion(root), appLaunchScreen(root)]);
@@ -27,7 +27,7 @@ try {
   console.log(`AdMob app id written to ${writeAppIdResource(mainDir, settings)}`);
   console.log(`Crash-reporting DSN, release and sample rate written to ${writeSentryResource(mainDir, await nativeCrashReporting(root, settings))}`);
   console.log(`System bar colours written to ${writeSystemBarsResource(mainDir, await themeSystemBars(root))}`);
-  const icon = await iconSources(iconDir, { appName: identity.appName, primary: launch.letterIcon.background, onPrimary: launch.letterIcon.letter });
+  const icon = await appIconLayers(root);
   if (icon.warning) console.warn(`Warning: ${icon.warning}`);
   console.log(`Launcher icon and splash icon written: ${(await writeLauncherIcons(join(mainDir, 'res'), icon.layers)).length} pictures under ${join(mainDir, 'res')}`);
   console.log(`Launch colour written to ${writeLaunchSplashResource(mainDir, launch.launchColor)}`);
