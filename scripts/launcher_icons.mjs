@@ -10,11 +10,11 @@ import { appIdentity } from './app_identity.mjs';
 import { appLaunchScreen } from './launch_splash.mjs';
 import { templatePictureFaults } from './template_pictures.mjs';
 
-export const layerNames = ['background', 'foreground', 'monochrome'];
+const layerNames = ['background', 'foreground', 'monochrome'];
 /** Android's screen densities, with their pixels per dp. */
-export const densities = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
+const densities = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
 /** The store listing's 512 px icon is cut from the middle 72 dp of the 108, so a layer needs at least 768 px. */
-export const minimumLayerSize = 768;
+const minimumLayerSize = 768;
 /** An alpha at or under this much is taken for the edge of the layer's antialiasing, not for the motif. */
 const faintAlpha = 8;
 
@@ -32,7 +32,7 @@ async function safeZoneFault(name, picture, size) {
   }
   if (farthest === 0) return `${name}.png is empty: it draws nothing`;
   const reach = dpOf(farthest, size);
-  // Half a pixel of the 108 dp square is the antialiased edge of a motif drawn right up to the circle.
+  // A pixel more is the antialiased edge of a motif drawn right up to the circle.
   return reach > 33 + dpOf(1, size) ? `${name}.png reaches ${reach.toFixed(1)} dp from the middle, past the 33 dp every launcher's mask keeps (the middle 66 dp of its 108): draw its motif inside that circle` : null;
 }
 

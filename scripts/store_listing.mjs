@@ -81,9 +81,8 @@ const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').r
 
 /** The feature graphic: the app's icon and name on its launch colour, fading into its picture on the right. */
 async function featureGraphic(browser, origin, { appName, launchColor, nameColor, picture, icon }) {
-  const page = await browser.newPage({ viewport: { width: 1024, height: 500 }, deviceScaleFactor: 1, baseURL: origin });
-  const backdrop = picture ? `url('/${picture}') right center / cover no-repeat` : 'none';
-  await page.goto('/');
+  const page = await browser.newPage({ viewport: { width: 1024, height: 500 }, deviceScaleFactor: 1 });
+  const backdrop = picture ? `url('${origin}/${picture}') right center / cover no-repeat` : 'none';
   await page.setContent(`<!doctype html><html><head><style>
     html, body { margin: 0; width: 1024px; height: 500px; overflow: hidden; }
     body { background: ${launchColor} ${backdrop}; font-family: 'DejaVu Sans', sans-serif; }
