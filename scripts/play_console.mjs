@@ -96,8 +96,8 @@ ${table(['SDK', 'in the build because of'], sdks.map((sdk) => [sdk.name, sdk.fro
 ## Advertising ID
 
 **Yes, my app uses advertising ID.** The Mobile Ads SDK declares \`com.google.android.gms.permission.AD_ID\` in its
-manifest, which the build merges into the app's; apps that target Android 13 and later without this declaration
-cannot be uploaded.
+manifest, which the build merges into the app's, and reads the ID (the analytics SDKs of the build too, where the
+device gives it); Play refuses an upload of an app whose manifest has the permission until this declaration is made.
 
 Purposes: ${adIdPurposes.join('; ')}.
 
