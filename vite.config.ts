@@ -7,6 +7,7 @@ import { appEnv, appModules, selectedApp, type SelectedApp } from './scripts/app
 import { configurationInBuild } from './scripts/configuration_in_build.ts';
 import { eagerlyCompiled } from './scripts/eager_compile_hint.ts';
 import { frameworkAssets } from './scripts/framework_assets.ts';
+import { launchIconInBuild } from './scripts/launch_icon_in_build.ts';
 
 // The app to build: the repository's own, or the one of the folder APP_FOLDER names (scripts/app_folder.mjs).
 const app = selectedApp(dirname(fileURLToPath(import.meta.url)));
@@ -83,7 +84,7 @@ export default defineConfig(({ mode }) => ({
     preloadStartUpCode(),
     eagerlyCompiled([userInterfaceModule]),
     // Unit tests test the repository's own modules, read no settings of the build and check no configuration.
-    ...(mode === 'test' ? [] : [appModules(app), frameworkAssets(app), checkedSettings(app, mode), configurationInBuild(app)]),
+    ...(mode === 'test' ? [] : [appModules(app), frameworkAssets(app), checkedSettings(app, mode), configurationInBuild(app), launchIconInBuild(app)]),
   ],
   // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
   define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },

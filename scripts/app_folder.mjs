@@ -1,8 +1,9 @@
 // Which app the build, the settings, the sync and the end-to-end tests take. The repository's own app by default:
-// its configuration in src/builder/, its settings in .env, its assets in public/. With APP_FOLDER set, the app of
-// that folder: its own settings (.env), its own builder modules (builder/, each standing in for the module of
-// src/builder/ of the same name) and its own assets (public/downloaded_assets/); its build and its Android
-// project are its own too (dist/ and android/ inside the folder), so the repository's app is never overwritten.
+// its configuration in src/builder/, its settings in .env, its assets in public/, its launcher icon's pictures in
+// icon/. With APP_FOLDER set, the app of that folder: its own settings (.env), its own builder modules (builder/, each
+// standing in for the module of src/builder/ of the same name), its own assets (public/downloaded_assets/) and icon
+// pictures (icon/); its build, its Android project and its store listing are its own too (dist/, android/ and
+// store_listing/ inside the folder), so the repository's app is never overwritten.
 // Every reader goes through here: vite.config.ts, the settings loader, the sync's module loading, the tests.
 import { cpSync, existsSync, rmSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -17,13 +18,18 @@ export const appFolderSetting = 'APP_FOLDER';
 export function selectedApp(root, env = process.env) {
   const named = (env[appFolderSetting] ?? '').trim();
   if (named === '') {
-    return { root, folder: null, builderDir: join(root, 'src/builder'), envDir: root, publicDir: join(root, 'public'), outDir: join(root, 'dist'), androidDir: join(root, 'android') };
+    return { root, folder: null, builderDir: join(root, 'src/builder'), envDir: root, publicDir: join(root, 'public'), outDir: join(root, 'dist'), androidDir: join(root, 'android'), ...ownFolders(root) };
   }
   const folder = resolve(root, named);
   for (const needed of ['builder/config.ts', '.env', 'public/downloaded_assets']) {
     if (!existsSync(join(folder, needed))) throw new Error(`${appFolderSetting}=${named} names a folder without ${needed}: point it at an app's folder, such as e2e/apps/harbour_walks, or unset it for the repository's own app`);
   }
-  return { root, folder, builderDir: join(folder, 'builder'), envDir: folder, publicDir: join(folder, 'public'), outDir: join(folder, 'dist'), androidDir: join(folder, 'android') };
+  return { root, folder, builderDir: join(folder, 'builder'), envDir: folder, publicDir: join(folder, 'public'), outDir: join(folder, 'dist'), androidDir: join(folder, 'android'), ...ownFolders(folder) };
+}
+
+/** Where an app keeps its icon's pictures, and where its store listing is written (git ignores it). */
+function ownFolders(base) {
+  return { iconDir: join(base, 'icon'), storeListingDir: join(base, 'store_listing') };
 }
 
 /** A folder of the app as the Capacitor configuration wants it: relative to the root, with forward slashes. */

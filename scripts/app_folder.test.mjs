@@ -14,14 +14,15 @@ describe('selectedApp', () => {
     for (const env of [{}, { APP_FOLDER: ' ' }]) {
       const app = selectedApp(root, env);
       expect(app.folder).toBeNull();
-      expect([app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual(['src/builder', '', 'public', 'dist', 'android']);
+      expect([app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir, app.iconDir, app.storeListingDir].map((folder) => fromRoot(app, folder))).toEqual(['src/builder', '', 'public', 'dist', 'android', 'icon', 'store_listing']);
     }
   });
 
   it('is the app of the folder APP_FOLDER names, with its own build and Android project in it', () => {
     const app = selectedApp(root, secondApp);
-    expect([app.folder, app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual([
+    expect([app.folder, app.builderDir, app.envDir, app.publicDir, app.outDir, app.androidDir, app.iconDir, app.storeListingDir].map((folder) => fromRoot(app, folder))).toEqual([
       'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/builder', 'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/public', 'e2e/apps/harbour_walks/dist', 'e2e/apps/harbour_walks/android',
+      'e2e/apps/harbour_walks/icon', 'e2e/apps/harbour_walks/store_listing',
     ]);
   });
 
@@ -42,7 +43,7 @@ describe('importAppModule', () => {
     ['the second app', secondApp, 'Harbour Walks', '#0B4F6C', 'downloaded_assets/dashboardcard_1712040020_9e8d7c6b5a/file_1712040020123.jpg'],
   ])('loads %s\'s own builder modules under the shared ones, with its settings', async (_app, env, title, themeColor, firstPicture) => {
     const { indexHtmlValues } = await importAppModule(root, 'src/builder/index_html_values.ts', env);
-    expect(indexHtmlValues()).toMatchObject({ title, themeColor, preloadedPictures: expect.arrayContaining([firstPicture]) });
+    expect(indexHtmlValues()).toMatchObject({ title, themeColor, launchColor: themeColor, preloadedPictures: expect.arrayContaining([firstPicture]) });
     const { settings } = await importAppModule(root, 'src/builder/settings.ts', env);
     expect(settings().VITE_PACKAGE_NAME).toBe(env.APP_FOLDER ? 'com.tidewater.harbourwalks' : 'com.velmora.sourdoughsteps');
   });
