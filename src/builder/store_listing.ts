@@ -10,7 +10,7 @@ import { DashboardCard } from '../builder_base/widgets/dashboard_elements/dashbo
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
 import { inAppLinkTarget, parseInAppLink } from '../web_view_activity/in_app_link';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
-import { decideNavigation } from '../web_view_activity/navigation_decision';
+import { isInAppLink } from '../web_view_activity/navigation_decision';
 import { buildAppModel } from './app_model_from_config';
 
 /** A tap on the screen of `on`: a dashboard's card by its title, or a link of a web page by its address. */
@@ -32,7 +32,7 @@ interface Edge {
 
 /** The page's in-app links, in the order it writes them. */
 function pageLinks(html: string): string[] {
-  return [...html.matchAll(/<a\b[^>]*?\shref="([^"]+)"/g)].map(([, href]) => href).filter((href) => decideNavigation(href).kind === 'inAppLink');
+  return [...html.matchAll(/<a\b[^>]*?\shref="([^"]+)"/g)].map(([, href]) => href).filter(isInAppLink);
 }
 
 function edgesFrom(app: AppModel, model: BaseActivityModel, readPage: (assetPath: string) => string | null): Edge[] {
