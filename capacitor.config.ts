@@ -2,6 +2,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { fromRoot, selectedApp } from './scripts/app/app_folder.mjs';
 import { appIdentity } from './scripts/android/app_identity.mjs';
+import { appLaunchScreen } from './scripts/android/launch_splash.mjs';
 import { themeSystemBars } from './scripts/android/system_bars.mjs';
 
 // The CLI runs in the project's root and awaits a configuration given as a promise. The selected app (APP_FOLDER)
@@ -11,11 +12,14 @@ const root = process.cwd();
 const app = selectedApp(root);
 
 const config = async (): Promise<CapacitorConfig> => {
-  const [{ applicationId, appName }, bars] = await Promise.all([appIdentity(root), themeSystemBars(root)]);
+  const [{ applicationId, appName }, bars, { launchColor }] = await Promise.all([appIdentity(root), themeSystemBars(root), appLaunchScreen(root)]);
   return {
     appId: applicationId,
     appName,
     webDir: fromRoot(app, app.outDir),
+    // The WebView's own colour, under the page until it draws: the splash's and the launch layer's, so a splash that
+    // goes before the page has drawn (its 8 s release) shows no other colour.
+    backgroundColor: launchColor,
     android: { path: fromRoot(app, app.androidDir) },
     plugins: {
       // The app hides the splash once it has started; if it never does, the plugin releases it 8 s after the launch.

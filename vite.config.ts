@@ -7,6 +7,7 @@ import { appAlias, appEnv, selectedApp, type SelectedApp } from './scripts/app/a
 import { configurationInBuild } from './scripts/build/configuration_in_build.ts';
 import { eagerlyCompiled } from './scripts/build/eager_compile_hint.ts';
 import { frameworkAssets } from './scripts/build/framework_assets.ts';
+import { launchIconInBuild } from './scripts/build/launch_icon_in_build.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -88,7 +89,7 @@ export default defineConfig(({ mode }) => {
       preloadStartUpCode(),
       eagerlyCompiled([userInterfaceModule]),
       // Unit tests read no settings of the build and check no configuration.
-      ...(mode === 'test' ? [] : [frameworkAssets(app), checkedSettings(app, mode), configurationInBuild(app)]),
+      ...(mode === 'test' ? [] : [frameworkAssets(app), checkedSettings(app, mode), configurationInBuild(app), launchIconInBuild(app)]),
     ],
     // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
     define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },

@@ -56,6 +56,21 @@ const bannerCalls = (device: SimulatedDevice) =>
   device.calls('AdMob').filter((call) => /Banner$/.test(call.method)).map((call) => call.method);
 
 test.describe('start-up', () => {
+  // The splash as Android draws it from the synced resources, and the page's launch layer under it as the build wrote
+  // it: one colour and the app's icon, so the hand-over shows nothing else.
+  for (const { apiLevel, icon } of [{ apiLevel: 36, icon: '@mipmap/ic_launcher' }, { apiLevel: 30, icon: '@drawable/splash_icon' }]) {
+    test(`at API ${apiLevel} draws the splash in the launch layer's colour, with the app's icon as the layer has it`, async ({ page, device }) => {
+      // The SDK's start holds the plugin thread, so the layer stays while it is read.
+      await device.launch({ apiLevel, adsStart: { blocksMs: 3_000 } });
+      const layer = page.locator('#launch-screen');
+      const colour = await layer.evaluate((element) => getComputedStyle(element).backgroundColor);
+      const hex = `#${colour.match(/\d+/g)!.slice(0, 3).map((part) => Number(part).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+      expect(hex).toBe('#206150');
+      expect(device.fake('SplashScreen').look).toEqual({ background: hex, icon });
+      await expect.poll(() => layer.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(320);
+    });
+  }
+
   test('takes the launch layer away, so that a tap on the start button reaches it', async ({ page, device }) => {
     await started(page, device, withoutInterstitials);
     await expect(page.locator('#launch-screen')).toHaveCount(0);

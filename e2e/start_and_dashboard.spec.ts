@@ -1,5 +1,33 @@
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { mainDashboardRoute, settled, startRoute, topPage, withoutInterstitials } from './routes';
+
+test.describe('launch layer', () => {
+  test('shows the app\'s icon in a 160 px circle in the middle, on the launch colour, until the start screen', async ({ page }) => {
+    // The page's clock stands still: the ad SDK that never starts holds the layer until the test moves it 3 s on.
+    await page.clock.install({ time: new Date('2026-12-20T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-12-20T10:00:01Z'));
+    await page.goto('/?adInit=hang');
+    const layer = page.locator('#launch-screen');
+    await expect(layer).toBeVisible();
+    const icon = layer.locator('img');
+    await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(320);
+    const viewport = page.viewportSize()!;
+    expect(await icon.boundingBox()).toEqual({ x: (viewport.width - 160) / 2, y: (viewport.height - 160) / 2, width: 160, height: 160 });
+    // Drawn: the circle's corners are the layer's colour, its middle the icon's own.
+    const { data, info } = await sharp(await icon.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const pixel = (x: number, y: number) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
+    const near = (found: number[], expected: number[]) => found.every((value, index) => Math.abs(value - expected[index]) <= 3);
+    expect(near(pixel(4, 4), [0x20, 0x61, 0x50])).toBe(true);
+    expect(near(pixel(info.width / 2, info.height / 2), [0x20, 0x61, 0x50])).toBe(false);
+
+    await page.clock.runFor(3_000);
+    await expect(page.locator(topPage(startRoute))).toBeVisible();
+    // It goes with the first frame, after a fade: time runs on again.
+    await page.clock.resume();
+    await expect(layer).toHaveCount(0);
+  });
+});
 
 test.describe('start screen', () => {
   test('opens alone on the start screen, and back leaves the app', async ({ page }) => {

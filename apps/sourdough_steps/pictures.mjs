@@ -39,3 +39,6 @@ export const pictures = [
   { file: `${step[6]}/scoring.jpg`, ...pagePicture, draw: page.scoring },
   { file: `${step[6]}/cooling.jpg`, ...pagePicture, draw: page.cooling },
 ];
+
+/** The launcher icon's pictures, under icon/, in the colours of the configuration's scheme. */
+export { appIcon as iconPictures } from './pictures/app_icon.mjs';

@@ -1,3 +1,4 @@
+import type { LaunchSplashLook } from '../../scripts/android/launch_splash.mjs';
 import type { Activity } from './activity';
 import type { JsonObject } from './bridge/json';
 import type { DeviceOptions } from './device_options';
@@ -13,6 +14,8 @@ export interface InstalledApp {
   pluginConfig(name: string): JsonObject;
   /** The URL schemes the manifest's `<queries>` let the app see viewers of (from Android 11). */
   readonly visibleViewSchemes: readonly string[];
+  /** What the launch splash shows, as Android resolves it from the synced resources. */
+  readonly launchSplash: LaunchSplashLook;
 }
 
 /** The WebView, as plugins reach it. */

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { readManifestQueries, readSyncedConfig } from '../../scripts/android/android_project.mjs';
 import { gradleIdentity } from '../../scripts/android/app_identity.mjs';
+import { readLaunchSplash } from '../../scripts/android/launch_splash.mjs';
 import { readPluginHeaders, type PluginHeader } from '../../scripts/android/plugin_headers.mjs';
 import { WaitableLog } from '../servers/waitable_log';
 import { Activity } from './activity';
@@ -48,6 +49,7 @@ function installedApp(androidDir: string, mainDir: string): InstalledApp {
     visibleViewSchemes: readManifestQueries(mainDir)
       .filter((intent) => intent.actions.includes(viewAction))
       .flatMap((intent) => intent.schemes),
+    launchSplash: readLaunchSplash(mainDir),
   };
 }
 

@@ -2,8 +2,9 @@
 // needs (the SDK levels and build tools, exact versions, the Capacitor packages in step, signing from outside the
 // repository, no clear text), none of the app's own values in the hand-written files, the AdMob app id, the native
 // crash reports' settings, the owner's google-services.json, the plugins the Android adapters call, the apps the URL
-// launcher must see, the plugins the configuration names, the system bars' colours and the launch splash's
-// settings. Names each fault.
+// launcher must see, the plugins the configuration names, the system bars' colours, the launch splash's settings and
+// colours, the launcher icon (no picture of Capacitor's template, a monochrome layer, another app's icon not reused),
+// and the release tasks' refusal of AdMob's sample ids. Names each fault.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,13 +17,16 @@ import { appIdentity, appVersion, identityFaults } from './app_identity.mjs';
 import { appOwnValues } from '../app/app_values.mjs';
 import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
 import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
-import { launchSplashFaults } from './launch_splash.mjs';
+import { appLaunchScreen, launchSplashFaults, launchSplashLookFaults, readLaunchSplash } from './launch_splash.mjs';
+import { appIconLayers, launcherIconFaults, sharedIconFaults } from './launcher_icons.mjs';
+import { releaseAdIdsFaults } from './sample_ad_ids.mjs';
 import { appSentryAndroidVersion, nativeCrashReporting, pluginSentryAndroidVersion, readSentryResource } from './sentry_resource.mjs';
 import { readSystemBarsResource, themeSystemBars } from './system_bars.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // The selected app's Android project (APP_FOLDER): what its sync wrote is checked against its settings and theme.
-const androidDir = selectedApp(root).androidDir;
+const app = selectedApp(root);
+const { androidDir } = app;
 const mainDir = join(androidDir, 'app/src/main');
 
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from
@@ -122,7 +126,18 @@ const checks = {
     ];
     return found.filter(([, value, expected]) => value !== expected).map(([what, value, expected]) => `${what} is ${JSON.stringify(value)}, but the theme gives ${JSON.stringify(expected)}`);
   },
-  'launch splash': () => launchSplashFaults(readSyncedConfig(mainDir).plugins?.SplashScreen),
+  'launch splash': async () => {
+    const synced = readSyncedConfig(mainDir);
+    const { launchColor } = await appLaunchScreen(root);
+    return [...launchSplashFaults(synced.plugins?.SplashScreen), ...launchSplashLookFaults(readLaunchSplash(mainDir), launchColor, synced.backgroundColor)];
+  },
+  'launcher icon': async () => {
+    const { layers } = await appIconLayers(root);
+    const faults = await launcherIconFaults(join(mainDir, 'res'), layers);
+    // Another app's project is checked against the repository's app's, which every test run syncs first.
+    return app.isDefault ? faults : [...faults, ...sharedIconFaults(join(mainDir, 'res'), join(root, 'android/app/src/main/res'), "the repository's app")];
+  },
+  'release with AdMob sample ids': async () => releaseAdIdsFaults(androidDir, await checkedSettings(root)),
 };
 
 let failed = false;

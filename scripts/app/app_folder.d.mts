@@ -12,6 +12,10 @@ export interface SelectedApp {
   readonly publicDir: string;
   readonly outDir: string;
   readonly androidDir: string;
+  /** The launcher icon's pictures. */
+  readonly iconDir: string;
+  /** What `npm run store-listing` writes. */
+  readonly storeListingDir: string;
 }
 
 export declare const appFolderSetting: 'APP_FOLDER';

@@ -1,8 +1,9 @@
 // Which app the build, the settings, the sync and the end-to-end tests take: the app of the folder APP_FOLDER names,
 // or the repository's own app, defaultAppFolder, when it is unset. Every app's folder holds the same: its entry
-// (app.ts, the one module through which the framework reaches the app), its settings (.env) and its assets
-// (public/downloaded_assets/). The repository's own app builds into dist/ and syncs into android/; any other app
-// builds and syncs inside its folder, so the repository's app is never overwritten.
+// (app.ts, the one module through which the framework reaches the app), its settings (.env), its assets
+// (public/downloaded_assets/) and its launcher icon's pictures (icon/). The repository's own app builds into dist/,
+// syncs into android/ and writes its store listing into store_listing/; any other app does all three inside its
+// folder, so the repository's app is never overwritten.
 // Every reader goes through here: vite.config.ts, the settings loader, the sync's module loading, the tests.
 import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -36,7 +37,10 @@ export function selectedApp(root, env = process.env) {
   }
   const isDefault = folder === resolve(root, defaultAppFolder);
   const own = isDefault ? root : folder;
-  return { root, folder, isDefault, entry: join(folder, 'app.ts'), envDir: folder, publicDir: join(folder, 'public'), outDir: join(own, 'dist'), androidDir: join(own, 'android') };
+  return {
+    root, folder, isDefault, entry: join(folder, 'app.ts'), envDir: folder, publicDir: join(folder, 'public'), iconDir: join(folder, 'icon'),
+    outDir: join(own, 'dist'), androidDir: join(own, 'android'), storeListingDir: join(own, 'store_listing'),
+  };
 }
 
 /** Every app folder of the repository, as paths from the root: the default app's first. */

@@ -14,8 +14,8 @@ describe('selectedApp', () => {
     for (const env of [{}, { APP_FOLDER: ' ' }, { APP_FOLDER: 'apps/sourdough_steps/' }]) {
       const app = selectedApp(root, env);
       expect(app.isDefault).toBe(true);
-      expect([app.folder, app.entry, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual([
-        defaultAppFolder, `${defaultAppFolder}/app.ts`, defaultAppFolder, `${defaultAppFolder}/public`, 'dist', 'android',
+      expect([app.folder, app.entry, app.envDir, app.publicDir, app.iconDir, app.outDir, app.androidDir, app.storeListingDir].map((folder) => fromRoot(app, folder))).toEqual([
+        defaultAppFolder, `${defaultAppFolder}/app.ts`, defaultAppFolder, `${defaultAppFolder}/public`, `${defaultAppFolder}/icon`, 'dist', 'android', 'store_listing',
       ]);
     }
   });
@@ -23,8 +23,9 @@ describe('selectedApp', () => {
   it('is the app of the folder APP_FOLDER names, with its own build and Android project in it', () => {
     const app = selectedApp(root, secondApp);
     expect(app.isDefault).toBe(false);
-    expect([app.folder, app.entry, app.envDir, app.publicDir, app.outDir, app.androidDir].map((folder) => fromRoot(app, folder))).toEqual([
-      'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/app.ts', 'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/public', 'e2e/apps/harbour_walks/dist', 'e2e/apps/harbour_walks/android',
+    expect([app.folder, app.entry, app.envDir, app.publicDir, app.iconDir, app.outDir, app.androidDir, app.storeListingDir].map((folder) => fromRoot(app, folder))).toEqual([
+      'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/app.ts', 'e2e/apps/harbour_walks', 'e2e/apps/harbour_walks/public', 'e2e/apps/harbour_walks/icon',
+      'e2e/apps/harbour_walks/dist', 'e2e/apps/harbour_walks/android', 'e2e/apps/harbour_walks/store_listing',
     ]);
   });
 
@@ -51,7 +52,7 @@ describe('importAppModule', () => {
     ['the second app', secondApp, 'Harbour Walks', '#0B4F6C', 'downloaded_assets/dashboardcard_1712040020_9e8d7c6b5a/file_1712040020123.jpg'],
   ])('loads the framework\'s modules with %s\'s entry behind the alias, and its settings', async (_app, env, title, themeColor, firstPicture) => {
     const { indexHtmlValues } = await importAppModule(root, 'src/builder/index_html_values.ts', env);
-    expect(indexHtmlValues()).toMatchObject({ title, themeColor, preloadedPictures: expect.arrayContaining([firstPicture]) });
+    expect(indexHtmlValues()).toMatchObject({ title, themeColor, launchColor: themeColor, preloadedPictures: expect.arrayContaining([firstPicture]) });
     const { settings } = await importAppModule(root, 'src/builder/settings.ts', env);
     expect(settings().VITE_PACKAGE_NAME).toBe(env.APP_FOLDER ? 'com.tidewater.harbourwalks' : 'com.velmora.sourdoughsteps');
   });

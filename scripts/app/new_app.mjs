@@ -6,7 +6,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { defaultPalette } from '../pictures/starter.mjs';
-import { renderPictures } from '../pictures/render_pictures.mjs';
+import { appPictures, renderPictures } from '../pictures/render_pictures.mjs';
+import { importAppModule, selectedApp } from './app_folder.mjs';
 import { appNameProblem, applicationIdOf, applicationIdProblem, newAppFiles } from './new_app_files.mjs';
 
 const usage = 'Usage: npm run new-app -- <folder> --name "<App name>" [--package <application id>], for example: npm run new-app -- apps/my_app --name "My App"';
@@ -24,7 +25,10 @@ export function newAppProblem(root, { folder, name, applicationId }) {
   return applicationIdProblem(applicationId);
 }
 
-/** Writes the app's folder and draws its pictures; a folder left half made is taken away again. */
+/**
+ * Writes the app's folder and draws its pictures and its icon, in its own colour scheme as its entry gives it; a
+ * folder left half made is taken away again.
+ */
 export async function makeNewApp(root, { folder, name, applicationId }) {
   const files = newAppFiles({ root, folder, name, applicationId, palette: defaultPalette });
   try {
@@ -32,9 +36,12 @@ export async function makeNewApp(root, { folder, name, applicationId }) {
       mkdirSync(dirname(join(folder, path)), { recursive: true });
       writeFileSync(join(folder, path), text);
     }
-    mkdirSync(join(folder, 'public/downloaded_assets'), { recursive: true });
-    const { pictures } = await import(pathToFileURL(join(folder, 'pictures.mjs')).href);
-    await renderPictures(pictures, join(folder, 'public/downloaded_assets'));
+    const app = selectedApp(root, { APP_FOLDER: folder });
+    const [designs, { selectedApp: entry }] = await Promise.all([
+      import(pathToFileURL(join(folder, 'pictures.mjs')).href),
+      importAppModule(root, 'src/builder/selected_app.ts', { APP_FOLDER: folder }),
+    ]);
+    await renderPictures(appPictures(designs, app, entry.colorScheme()));
   } catch (error) {
     rmSync(folder, { recursive: true, force: true });
     throw error;

@@ -323,9 +323,10 @@ export const startScreenPictures = [
   'downloaded_assets/${aboutCard}',
 ];
 `,
-    'pictures.mjs': `// Every picture the app ships, by its path under its public/downloaded_assets/: the starter pictures, in the starter
-// palette, until the app has designs of its own. \`npm run pictures\` with APP_FOLDER set to this folder draws them.
-import { defaultPalette, starterPictures } from '${toRepository}/scripts/pictures/starter.mjs';
+    'pictures.mjs': `// Every picture the app ships, by its path under its public/downloaded_assets/, and its launcher icon's pictures under
+// icon/: the starter pictures, in the starter palette, until the app has designs of its own. \`npm run pictures\` with
+// APP_FOLDER set to this folder draws them.
+import { defaultPalette, starterIcon, starterPictures } from '${toRepository}/scripts/pictures/starter.mjs';
 
 export const pictures = starterPictures({
   palette: defaultPalette,
@@ -333,6 +334,9 @@ export const pictures = starterPictures({
   cards: [{ file: '${pageCard}', motif: 'page' }, { file: '${aboutCard}', motif: 'about' }],
   page: '${page}',
 });
+
+/** The launcher icon's pictures, in the colours of the configuration's scheme. */
+export const iconPictures = starterIcon;
 `,
     '.env': settingsFile({ name, applicationId, host }),
     [`${pageFolder}/index.html`]: firstPage(name),

@@ -14,9 +14,9 @@ function isFile(path: string): boolean {
   }
 }
 
-/** What index.html takes from the configuration: the title, the theme colour, the root's colours, the preloads. */
-export function indexHtmlTags({ title, themeColor, rootVars, preloadedPictures }: BuildTime.IndexHtmlValues): HtmlTagDescriptor[] {
-  const vars = Object.entries(rootVars).map(([name, value]) => `${name}: ${value};`).join(' ');
+/** What index.html takes from the configuration: the title, the theme and launch colours, the root's colours, the preloads. */
+export function indexHtmlTags({ title, themeColor, launchColor, rootVars, preloadedPictures }: BuildTime.IndexHtmlValues): HtmlTagDescriptor[] {
+  const vars = Object.entries({ '--launch-color': launchColor, ...rootVars }).map(([name, value]) => `${name}: ${value};`).join(' ');
   return [
     { tag: 'title', children: escapeHtml(title), injectTo: 'head' },
     { tag: 'meta', attrs: { name: 'theme-color', content: themeColor }, injectTo: 'head' },

@@ -1,7 +1,8 @@
 // The pictures a new app starts with (`npm run new-app`), drawn in one palette: a header for its dashboard, a card for
-// each screen the dashboard opens and a picture for its first page. The new app's pictures.mjs draws them with its
-// own palette, until its owner gives it designs of its own.
+// each screen the dashboard opens, a picture for its first page, and its launcher icon in its colour scheme. The new
+// app's pictures.mjs draws them, until its owner gives it designs of its own.
 import { svgDocument } from './document.mjs';
+import { cssHex, iconCentre as o, iconLayers, iconSize as size } from './icon_layers.mjs';
 
 /** The palette a new app starts with: a deep teal, a warm orange, light neutrals. */
 export const defaultPalette = Object.freeze({
@@ -66,4 +67,24 @@ export function starterPictures({ palette = defaultPalette, header: headerFile, 
     ...cards.map(({ file, motif }) => ({ file, width: 512, height: 512, draw: () => card(palette, motif) })),
     { file: page, width: 800, height: 500, draw: () => pagePicture(palette) },
   ];
+}
+
+// The icon's page, inside the circle every launcher's mask keeps: 200 px from the middle at most.
+const iconPage = (fill, lines) => `
+  <rect x="${o - 150}" y="${o - 190}" width="300" height="380" rx="36" fill="${fill}"/>
+  ${[-100, -30, 40, 110].map((dy) => `<rect x="${o - 95}" y="${o + dy}" width="190" height="30" rx="15" fill="${lines}"/>`).join('')}`;
+
+/** The launcher icon's three pictures: a page on the scheme's primary colour (a `ColorScheme`, 0xAARRGGBB). */
+export function starterIcon(scheme) {
+  return iconLayers({
+    background: `
+      <defs><linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${cssHex(scheme.primary)}"/><stop offset="1" stop-color="${cssHex(scheme.primaryContainer)}"/>
+      </linearGradient></defs>
+      <rect width="${size}" height="${size}" fill="url(#ground)"/>`,
+    foreground: iconPage(cssHex(scheme.onPrimary), cssHex(scheme.primary)),
+    monochrome: `
+      <defs><mask id="cut">${iconPage('#FFFFFF', '#000000')}</mask></defs>
+      <rect width="${size}" height="${size}" fill="#FFFFFF" mask="url(#cut)"/>`,
+  });
 }

@@ -69,6 +69,8 @@ const steps = [
     run: () => run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]),
   },
   { name: 'production build', check: () => run('npx', ['vite', 'build']) },
+  // Builds the app again, then writes its store listing and checks each picture against Play's rules.
+  { name: 'store listing', check: () => run('node', ['scripts/store_listing/store_listing.mjs']) },
   { name: 'Android sync', when: () => existsSync(join(root, 'android')), check: () => run('npx', ['cap', 'sync', 'android']) },
   { name: 'Android project', when: () => existsSync(join(root, 'android')), check: () => run('node', ['scripts/android/check_android_project.mjs']) },
   // After the sync, which writes the resources the app's Java reads; installs a JDK and JUnit when missing. Its

@@ -10,6 +10,11 @@ const inAppSchemes = ['velmoraV3://', 'velmorav3://'];
 // Handed to other apps through the URL launcher: the Android manifest must let it see the apps that take them.
 export const externalSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
+/** Whether the address is a link to a page or a file of the app itself. */
+export function isInAppLink(url: string): boolean {
+  return inAppSchemes.some((scheme) => url.startsWith(scheme));
+}
+
 /**
  * The decision for the address a navigation names, as its page wrote it. Only the app's own content (its origin)
  * loads in place: a page of another site goes to the in-app browser, since most sites refuse to be framed and the
@@ -17,7 +22,7 @@ export const externalSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
  */
 export function decideNavigation(url: string, appOrigin: string): NavigationDecision {
   if (url === '') return { kind: 'load' };
-  if (inAppSchemes.some((scheme) => url.startsWith(scheme))) return { kind: 'inAppLink' };
+  if (isInAppLink(url)) return { kind: 'inAppLink' };
   const lowerCased = url.toLowerCase();
   if (externalSchemes.some((scheme) => lowerCased.startsWith(scheme))) return { kind: 'openExternally', url };
   // The test ignores case but the replacement does not, so "Intent://…" goes out unchanged.

@@ -1,5 +1,11 @@
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 
+/** What the launch splash drew: its background colour and the picture in its middle. */
+export interface SplashLook {
+  readonly background: string | null;
+  readonly icon: string | null;
+}
+
 export interface SplashHide {
   readonly by: 'app' | 'timeout';
   /** The Android 12 splash's exit animation listener was installed (a launch fade-out above 0). */
@@ -14,6 +20,8 @@ export class SplashScreenFake extends FakePlugin {
   readonly name = 'SplashScreen';
   /** The splash covers the app; nothing of the page is drawn. */
   visible = false;
+  /** What the launch splash showed, null before the launch. */
+  look: SplashLook | null = null;
   readonly hides: SplashHide[] = [];
 
   protected readonly methods = {
@@ -39,6 +47,10 @@ export class SplashScreenFake extends FakePlugin {
     const autoHide = typeof config.launchAutoHide === 'boolean' ? config.launchAutoHide : true;
     if (showDuration === 0) return;
     this.visible = true;
+    // From Android 12 the system's splash, from the launching theme's attributes; before 12 the starting window,
+    // whose views take the theme's picture (core-splashscreen's Theme.SplashScreen, values-v31 and values).
+    const { fromAndroid12, beforeAndroid12 } = this.device.app.launchSplash;
+    this.look = this.device.options.apiLevel >= 31 ? fromAndroid12 : { background: beforeAndroid12.background, icon: beforeAndroid12.icon };
     this.device.note('native splash shown');
     // The timer starts with the first draw the splash holds back, right at the start.
     if (autoHide) this.device.later(showDuration, () => this.hide('timeout'));

@@ -1,6 +1,7 @@
 // Every picture the second app ships, by its path under its public/downloaded_assets/; `npm run pictures` draws them
 // with APP_FOLDER set to this folder. Card pictures keep a dark band at the bottom, where the cards write their titles.
 import { svgDocument } from '../../../scripts/pictures/document.mjs';
+import { cssHex, iconCentre, iconLayers, iconSize } from '../../../scripts/pictures/icon_layers.mjs';
 
 const c = {
   navy: '#0B4F6C',
@@ -99,3 +100,30 @@ export const pictures = [
   { file: 'custompage_1712040155_e24c6f8d01/lighthouse.jpg', ...photo, draw: pagePicture(`${sun(620, 120, 60)}${lighthouse(300, 380, 300)}${waves(800, 380, c.water)}`) },
   { file: 'custompage_1712040210_5a9b0c3d7e/pier.jpg', ...photo, draw: pagePicture(`${waves(800, 300, c.water)}${pier(60, 280, 680)}${boat(420, 260, 160)}`) },
 ];
+
+// The launcher icon: a striped lighthouse over a wave on the app's navy, inside the circle every launcher's mask keeps
+// (its cap 305 px above the middle, the wave clipped to 318 px).
+const iconLighthouse = (body, stripe, lantern, light, cap) => `
+  <defs><clipPath id="tower"><path d="M460 780 L485 400 H595 L620 780 Z"/></clipPath></defs>
+  <path d="M460 780 L485 400 H595 L620 780 Z" fill="${body}"/>
+  <g clip-path="url(#tower)"><rect x="440" y="520" width="200" height="60" fill="${stripe}"/><rect x="440" y="660" width="200" height="60" fill="${stripe}"/></g>
+  <rect x="470" y="380" width="140" height="22" fill="${lantern}"/>
+  <rect x="490" y="300" width="100" height="82" fill="${lantern}"/>
+  <circle cx="540" cy="341" r="26" fill="${light}"/>
+  <path d="M480 302 L540 235 L600 302 Z" fill="${cap}"/>`;
+const iconWave = (fill) => `
+  <defs><clipPath id="round"><circle cx="${iconCentre}" cy="${iconCentre}" r="318"/></clipPath></defs>
+  <path clip-path="url(#round)" d="M180 792 q35 -24 70 0 t70 0 t70 0 t70 0 t70 0 t70 0 t70 0 t70 0 t70 0 t70 0 V920 H180 Z" fill="${fill}"/>`;
+
+/** The launcher icon's pictures, under icon/, in the colours of the configuration's scheme. */
+export const iconPictures = (scheme) => iconLayers({
+  background: `
+    <defs><linearGradient id="sea" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${cssHex(scheme.primary)}"/><stop offset="1" stop-color="${cssHex(scheme.primaryContainer)}"/>
+    </linearGradient></defs>
+    <rect width="${iconSize}" height="${iconSize}" fill="url(#sea)"/>`,
+  foreground: `${iconLighthouse(c.foam, cssHex(scheme.secondary), c.deep, '#FFE08A', cssHex(scheme.secondary))}${iconWave(c.water)}`,
+  monochrome: `
+    <defs><mask id="cut">${iconLighthouse('#FFFFFF', '#000000', '#FFFFFF', '#000000', '#FFFFFF')}${iconWave('#FFFFFF')}</mask></defs>
+    <rect width="${iconSize}" height="${iconSize}" fill="#FFFFFF" mask="url(#cut)"/>`,
+});
