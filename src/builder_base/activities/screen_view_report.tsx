@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { logScreenView } from '../../telemetry/firebase/firebase_events';
+import { useIsSettledTopRoute } from '../../toolkit/navigator';
+import { useLatest } from '../../toolkit/state/use_latest';
+import type { BaseActivityModel } from './base_activity_model';
+
+/**
+ * Tells analytics of the screen each time it comes to rest on top: shown at the start, pushed, or uncovered by a
+ * pop once the page over it has gone. A page built ahead and not shown is not on top, and says nothing. Alone in
+ * its view, so that only it re-renders when the page settles.
+ */
+export function ScreenViewReport({ model }: { model: BaseActivityModel }) {
+  const isSettledTop = useIsSettledTopRoute();
+  const latest = useLatest(model);
+  useEffect(() => {
+    if (!isSettledTop) return;
+    const { title, route, typeName } = latest.current;
+    logScreenView(title === '' ? route : title, typeName);
+  }, [isSettledTop, latest]);
+  return null;
+}
