@@ -1,11 +1,13 @@
 // `capacitor:sync:after` hook: writes what the Android project reads from the build: the app's name, application id
-// and version, the checked AdMob app id where the manifest reads it, the native crash reports' DSN, release and sample
-// rate, the system bars' colours from the configuration's theme, and the owner's google-services.json.
+// and version, the checked AdMob app id where the manifest reads it, the native crash reports' DSN, release, sample
+// rate and environments, the system bars' colours from the configuration's theme, whether the app carries the Flurry
+// SDK, and the owner's google-services.json.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkedSettings, writeAppIdResource } from './admob_app_id.mjs';
 import { selectedApp } from './app_folder.mjs';
 import { appIdentity, appVersion, writeGradleIdentity, writeStringsResource } from './app_identity.mjs';
+import { hasFlurryKey, writeFlurryGradle } from './flurry_sdk.mjs';
 import { googleServicesSource, syncGoogleServices } from './google_services.mjs';
 import { nativeCrashReporting, writeSentryResource } from './sentry_resource.mjs';
 import { themeSystemBars, writeSystemBarsResource } from './system_bars.mjs';
@@ -20,8 +22,10 @@ try {
   console.log(`App name written to ${writeStringsResource(mainDir, identity)}`);
   console.log(`Application id and version written to ${writeGradleIdentity(join(androidDir, 'app'), identity, version)}`);
   console.log(`AdMob app id written to ${writeAppIdResource(mainDir, settings)}`);
-  console.log(`Crash-reporting DSN, release and sample rate written to ${writeSentryResource(mainDir, await nativeCrashReporting(root, settings))}`);
+  console.log(`Crash-reporting DSN, release, sample rate and environments written to ${writeSentryResource(mainDir, await nativeCrashReporting(root, settings))}`);
   console.log(`System bar colours written to ${writeSystemBarsResource(mainDir, await themeSystemBars(root))}`);
+  const withFlurry = hasFlurryKey(settings);
+  console.log(`${withFlurry ? 'The Flurry SDK and plugin' : 'No Flurry SDK (no Flurry key)'}: ${writeFlurryGradle(join(androidDir, 'app'), withFlurry)}`);
   console.log(syncGoogleServices({ source: googleServicesSource(root), androidDir, packageName: settings.VITE_PACKAGE_NAME }));
 } catch (error) {
   // A bad setting is named with the form it must have (and a secret one is not echoed).
