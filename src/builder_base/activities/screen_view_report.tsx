@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { logScreenView } from '../../telemetry/firebase/firebase_events';
 import { useIsSettledTopRoute } from '../../toolkit/navigator';
-import { useLatest } from '../../toolkit/state/use_latest';
 import type { BaseActivityModel } from './base_activity_model';
 
 /**
@@ -11,11 +10,10 @@ import type { BaseActivityModel } from './base_activity_model';
  */
 export function ScreenViewReport({ model }: { model: BaseActivityModel }) {
   const isSettledTop = useIsSettledTopRoute();
-  const latest = useLatest(model);
+  const { title, route, typeName } = model;
+  // A page's name and kind stay: only its coming to rest on top again sends another.
   useEffect(() => {
-    if (!isSettledTop) return;
-    const { title, route, typeName } = latest.current;
-    logScreenView(title === '' ? route : title, typeName);
-  }, [isSettledTop, latest]);
+    if (isSettledTop) logScreenView(title === '' ? route : title, typeName);
+  }, [isSettledTop, title, route, typeName]);
   return null;
 }

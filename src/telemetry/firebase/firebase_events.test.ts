@@ -62,14 +62,4 @@ describe('the catalogue and the screen views in Firebase Analytics', () => {
     expect(fake.firebase.logged.map((event) => event.parameters.screen_name)).toEqual(['A'.repeat(100), 'A'.repeat(100)]);
     expect(fake.logs.developerLines).toEqual(['Firebase Analytics: "screen_name" of "screen_view" cut to the 100 characters it keeps']);
   });
-
-  test('holds 100 calls before the start, and says once that it kept no more', async () => {
-    for (let index = 0; index < 102; index += 1) logScreenView(`Screen ${index}`, 'DashboardModel');
-    await start();
-    await tick();
-
-    expect(fake.firebase.logged).toHaveLength(100);
-    expect(fake.firebase.logged.at(-1)?.parameters.screen_name).toBe('Screen 99');
-    expect(fake.logs.developerLines).toEqual(['Firebase Analytics: only the first 100 events before its start are kept']);
-  });
 });

@@ -1,31 +1,43 @@
 import type { FirebaseAnalyticsClient, FirebasePort } from '../../platform/firebase';
 import { platform } from '../../platform/platform';
-import { ignoreFailure } from '../../toolkit/ignore_failure';
+import { firstPaintDone } from '../../toolkit/first_paint';
 import type { AnalyticsCatalogue, AnalyticsEventName } from '../analytics/analytics_catalogue';
-import { firebaseEvent, firebaseLimits, screenView, withinLength } from './firebase_names';
 
-type Send = (client: FirebaseAnalyticsClient) => Promise<void>;
+/** Where the held calls go once Firebase runs: its Analytics client, under the names it keeps (`FirebaseSender`). */
+export interface FirebaseEventSink {
+  logEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void;
+  logScreenView(screenName: string, screenClass: string): void;
+}
 
-/** Past this many calls before Firebase's start has settled, the later ones are not kept (the start takes moments). */
-const maxHeld = 100;
+type Send = (sink: FirebaseEventSink) => void;
 
 /**
  * What goes to Firebase Analytics: held from the app's start until Firebase's has settled, then sent in order
- * once it has succeeded, or dropped once it has failed; after that straight to the client, or nowhere.
+ * once it has succeeded, or dropped once it has failed; after that straight to the client, or nowhere. The events
+ * come once the user interface has started, which starts Firebase too, so only the few of its first moments wait.
+ * Only this holder is in the first chunk: the names Analytics keeps come after the first paint.
  */
 export class FirebaseEvents {
-  private client: FirebaseAnalyticsClient | null = null;
+  private sink: FirebaseEventSink | null = null;
   /** Null once the start has failed: without Firebase nothing reaches the client. */
   private held: Send[] | null = [];
-  private overflowReported = false;
-  /** The values cut so far, each said once in the developer log. */
-  private readonly cutReported = new Set<string>();
 
-  started(client: FirebaseAnalyticsClient): void {
-    this.client = client;
-    const held = this.held ?? [];
+  /**
+   * Firebase runs: what was held, and all that follows, goes to its client. The names Analytics keeps come in a chunk
+   * of their own once the first contentful paint is there, as nothing the first frame does not need is fetched before
+   * it; until then the calls wait. Rejects, dropping them, when that chunk cannot be had.
+   */
+  async started(client: FirebaseAnalyticsClient): Promise<void> {
+    try {
+      await firstPaintDone();
+      const { FirebaseSender } = await import('./firebase_sender');
+      this.sink = new FirebaseSender(client);
+    } catch (error) {
+      this.failed();
+      throw error;
+    }
+    this.held?.forEach((send) => send(this.sink!));
     this.held = [];
-    for (const send of held) this.send(send);
   }
 
   failed(): void {
@@ -33,31 +45,16 @@ export class FirebaseEvents {
   }
 
   logEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void {
-    const event = firebaseEvent(name, parameters, (eventName, parameter) => this.reportCut(eventName, parameter));
-    this.send((client) => client.logEvent(event.name, event.parameters));
+    this.send((sink) => sink.logEvent(name, parameters));
   }
 
   logScreenView(screenName: string, screenClass: string): void {
-    const name = withinLength(screenName, () => this.reportCut(screenView.name, screenView.screenName));
-    this.send((client) => client.logScreenView(name, screenClass));
+    this.send((sink) => sink.logScreenView(screenName, screenClass));
   }
 
   private send(send: Send): void {
-    if (this.client) {
-      ignoreFailure(send(this.client));
-    } else if (this.held && this.held.length < maxHeld) {
-      this.held.push(send);
-    } else if (this.held && !this.overflowReported) {
-      this.overflowReported = true;
-      platform().logs.developer(`Firebase Analytics: only the first ${maxHeld} events before its start are kept`);
-    }
-  }
-
-  private reportCut(event: string, parameter: string): void {
-    const key = `${event} ${parameter}`;
-    if (this.cutReported.has(key)) return;
-    this.cutReported.add(key);
-    platform().logs.developer(`Firebase Analytics: "${parameter}" of "${event}" cut to the ${firebaseLimits.valueLength} characters it keeps`);
+    if (this.sink) send(this.sink);
+    else this.held?.push(send);
   }
 }
 

@@ -1,8 +1,11 @@
 import { platform } from '../../platform/platform';
 import type { NavigationListeners } from '../../navigation/navigation_listener';
+import { reportError } from '../crash_reporting/report_error';
 import type { AdsConsentAnswers } from './ads_consent_answers';
 import { Analytics } from './analytics';
 import { firebaseEvents } from './firebase_events';
+
+const senderHint = { exception: 'Firebase Analytics events not sent' };
 
 /**
  * Starts Firebase; once it runs, its analytics listener joins the navigation listeners, after the ad managers, and
@@ -20,5 +23,7 @@ export async function startFirebase(navigation: NavigationListeners<unknown>, ad
     return;
   }
   navigation.listeners.push(analytics);
-  firebaseEvents().started(analytics.firebaseAnalytics);
+  await firebaseEvents()
+    .started(analytics.firebaseAnalytics)
+    .catch((error: unknown) => reportError(error, senderHint));
 }
