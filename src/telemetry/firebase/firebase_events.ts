@@ -15,7 +15,6 @@ type Send = (sink: FirebaseEventSink) => void;
  * What goes to Firebase Analytics: held from the app's start until Firebase's has settled, then sent in order
  * once it has succeeded, or dropped once it has failed; after that straight to the client, or nowhere. The events
  * come once the user interface has started, which starts Firebase too, so only the few of its first moments wait.
- * Only this holder is in the first chunk: the names Analytics keeps come after the first paint.
  */
 export class FirebaseEvents {
   private sink: FirebaseEventSink | null = null;
