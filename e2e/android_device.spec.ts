@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { builderVersion } from '../apps/sourdough_steps/app_version';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
+import { analyticsErrors } from './android/fakes/firebase_analytics';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
 import { mainDashboardRoute, pageFrame, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
@@ -513,79 +514,65 @@ test.describe('consent', () => {
   });
 });
 
+/** Into the main dashboard through the interstitial, a step page, the about page from its link, and back. */
+async function throughTheCatalogue(page: Page, device: SimulatedDevice): Promise<void> {
+  const admob = device.fake('AdMob');
+  await interstitialLoaded(device);
+  await startButton(page).tap();
+  await device.waitFor(onScreen('interstitial shown'));
+  admob.interstitial.close();
+  await expect(mainDashboard(page)).toBeVisible();
+  await settled(mainDashboard(page));
+  await expect.poll(() => admob.banner.view?.loaded).toBe(true);
+  const frame = await openStep(page, 'Step 5', stepRoutes[4]);
+  const aboutLink = frame.locator('a[href="velmoraV3://about"]');
+  await aboutLink.scrollIntoViewIfNeeded();
+  await aboutLink.tap();
+  await settled(page.locator(topPage('/about')));
+  await device.pressBack();
+  await expect(page.locator(topPage(stepRoutes[4]))).toBeVisible();
+}
+
 test.describe('Flurry', () => {
-  const launchEvent = { name: 'v3-app-launch', parameters: { builderVersion, packageName: settings.VITE_PACKAGE_NAME, projectId: settings.VITE_PROJECT_ID } };
+  // The development settings have no key: the sync leaves the Flurry SDK and its plugin out of the Android project.
+  // A build with a key of its own (.env.local) has both; the second app's cases (e2e/apps/harbour_walks) have one.
+  const withKey = settings.VITE_FLURRY_ANDROID_API_KEY !== '';
 
-  test('the set-up reaches the plugin in its order, "v3-app-launch" last, each call answered', async ({ page, device }) => {
+  test(`a build ${withKey ? 'with' : 'without'} a Flurry key ${withKey ? 'has' : 'has no'} "Flurry" plugin, and its set-up and events ${withKey ? 'reach it' : 'reach no plugin, with nothing failing'}`, async ({ page, device }) => {
     await started(page, device, withoutInterstitials);
-    await expect.poll(() => device.calls('Flurry').length).toBeGreaterThanOrEqual(7);
-    expect(device.calls('Flurry').slice(0, 7).map(({ method, options }) => [method, options])).toEqual([
-      ['build', { androidApiKey: settings.VITE_FLURRY_ANDROID_API_KEY, iosApiKey: settings.VITE_FLURRY_IOS_API_KEY }],
-      ['setReportLocation', { on: false }],
-      ['setIncludeBackgroundSessionsInMetrics', { on: false }],
-      ['setDataSaleOptOut', { on: true }],
-      ['setUserId', { id: settings.VITE_PROJECT_ID }],
-      ['setVersionName', { name: builderVersion }],
-      ['logEvent', launchEvent],
-    ]);
+    await toMainDashboard(page);
     await device.settled();
-    const answers = device.timeline.filter((entry) => entry.kind === 'answer' && entry.plugin === 'Flurry');
-    expect(answers.map((entry) => entry.kind === 'answer' && entry.response.success)).toEqual(Array(7).fill(true));
-  });
-
-  test('builds an agent only with a key of the settings\' form: the development defaults\' empty one builds none, and says so once', async ({ page, device }) => {
-    await started(page, device, withoutInterstitials);
-    await expect.poll(() => device.timeline.filter(isAnswer('Flurry', 'logEvent')).length).toBe(1);
-    const flurry = device.fake('Flurry');
-    const key = settings.VITE_FLURRY_ANDROID_API_KEY;
-    if (key === '') {
-      expect(flurry.agent).toBeNull();
-      expect(flurry.log).toEqual(['I/Flurry: This build has no Flurry Android API key: no agent is built']);
-    } else {
-      // A build with a key of its own (its folder's .env.local): the agent holds the set-up, its session started at the build.
-      expect(flurry.log).toEqual([]);
-      expect(flurry.agent).toEqual({
-        apiKey: key, sessionForcedAtBuild: true, reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true,
-        userId: settings.VITE_PROJECT_ID, versionName: builderVersion, events: [launchEvent],
-      });
-    }
-  });
-
-  test('every event of the catalogue reaches the plugin with its parameters', async ({ page, device }) => {
-    await started(page, device);
-    const admob = device.fake('AdMob');
-    await interstitialLoaded(device);
-    await startButton(page).tap();
-    await device.waitFor(onScreen('interstitial shown'));
-    admob.interstitial.close();
-    await expect(mainDashboard(page)).toBeVisible();
-    await settled(mainDashboard(page));
-    await expect.poll(() => admob.banner.view?.loaded).toBe(true);
-    const frame = await openStep(page, 'Step 5', stepRoutes[4]);
-    const aboutLink = frame.locator('a[href="velmoraV3://about"]');
-    await aboutLink.scrollIntoViewIfNeeded();
-    await aboutLink.tap();
-    await expect(page.locator(topPage('/about'))).toBeVisible();
-    await device.pressBack();
-    await expect(page.locator(topPage(stepRoutes[4]))).toBeVisible();
-
-    const expected = [
-      launchEvent,
-      { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
-      { name: 'v3-navigation', parameters: { to: 'DashboardModel' } },
-      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
-      { name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } },
-      { name: 'v3-navigation', parameters: { to: 'WebViewModel' } },
-      // Into the about page, and back from it: the pop names the page that was closed.
-      { name: 'v3-navigation', parameters: { to: 'AboutModel' } },
-    ];
-    const logged = () => new Set(device.optionsOf('Flurry', 'logEvent').map((options) => JSON.stringify(options)));
-    await expect.poll(() => device.optionsOf('Flurry', 'logEvent').filter((options) => options.name === 'v3-navigation')).toHaveLength(4);
-    expect(logged()).toEqual(new Set(expected.map((event) => JSON.stringify(event))));
+    expect(await page.evaluate(() => (window as unknown as { Capacitor: { isPluginAvailable(name: string): boolean } }).Capacitor.isPluginAvailable('Flurry'))).toBe(withKey);
+    if (withKey) await expect.poll(() => device.optionsOf('Flurry', 'logEvent').map((options) => options.name)).toEqual(['v3-app-launch', 'v3-navigation']);
+    else expect(device.calls('Flurry')).toEqual([]);
   });
 });
 
 test.describe('native crash reports', () => {
+  const builds = [
+    { build: 'a debug build', debugBuild: true, environment: 'debug' },
+    // A release build gives none: the SDK's default, as before.
+    { build: 'a release build', debugBuild: false, environment: 'production' },
+  ];
+  for (const { build, debugBuild, environment } of builds) {
+    test(`${build}'s JavaScript errors reach the ingest under the "${environment}" environment`, async ({ page, device, ingest }) => {
+      // Errors are sampled one in ten; make this run's draw land inside the sample.
+      await page.addInitScript(() => {
+        Math.random = () => 0.01;
+      });
+      await started(page, device, { ...withoutInterstitials, debugBuild });
+      device.expectError('thrown on purpose on the phone');
+      await page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('thrown on purpose on the phone');
+        });
+      });
+      const event = await ingest.waitForEvent((candidate) => JSON.stringify(candidate.payload.exception ?? null).includes('thrown on purpose on the phone'));
+      expect(event.payload.environment).toBe(environment);
+      expect(event.release).toBe(`${settings.VITE_PACKAGE_NAME}+1.0.0+1004@${builderVersion}`);
+    });
+  }
+
   test('the native scope\'s "activity" tag follows the screen on top, so that the SDK\'s own events carry it', async ({ page, device }) => {
     await started(page, device, withoutInterstitials);
     const tags = device.fake('SentryCapacitor').tags;
@@ -621,10 +608,52 @@ test.describe('Firebase', () => {
 
       await toMainDashboard(page);
       expect(indexOf(device, enabledRead) > indexOf(device, isAnswer('FirebaseApp', 'getName'))).toBe(analytics);
-      // The user has answered nothing: no consent is set.
-      expect(device.calls('FirebaseAnalytics')).toEqual([]);
+      // The user has answered nothing: no consent is set. Without the default app nothing at all reaches Analytics.
+      expect(device.calls('FirebaseAnalytics', 'setConsent')).toEqual([]);
+      if (!analytics) expect(device.calls('FirebaseAnalytics')).toEqual([]);
     });
   }
+
+  test('every event of the catalogue reaches Analytics under a name and with parameters it keeps, and each screen shown a screen view', async ({ page, device }) => {
+    await started(page, device, { googleServicesJson: true });
+    await throughTheCatalogue(page, device);
+    const analytics = device.fake('FirebaseAnalytics');
+    const events = () => analytics.events.filter((event) => event.name !== 'screen_view');
+    await expect.poll(() => events().filter((event) => event.name === 'v3_navigation')).toHaveLength(4);
+
+    const launch = { name: 'v3_app_launch', params: { builder_version: builderVersion, package_name: settings.VITE_PACKAGE_NAME, project_id: settings.VITE_PROJECT_ID } };
+    const expected = [
+      launch,
+      { name: 'v3_imp_interstitial_ad', params: { name: 'adMobInterstitial' } },
+      { name: 'v3_navigation', params: { to: 'DashboardModel' } },
+      { name: 'v3_imp_banner_ad', params: { name: 'adMobBanner' } },
+      { name: 'v3_imp_native_ad', params: { name: 'adMobNative' } },
+      { name: 'v3_navigation', params: { to: 'WebViewModel' } },
+      // Into the about page, and back from it: the pop names the page that was closed.
+      { name: 'v3_navigation', params: { to: 'AboutModel' } },
+    ];
+    // The impressions come as the SDK counts them, in no order of the moves'.
+    expect(new Set(events().map((event) => JSON.stringify(event)))).toEqual(new Set(expected.map((event) => JSON.stringify(event))));
+    expect(events()[0]).toEqual(launch);
+    expect(analytics.events.flatMap(analyticsErrors)).toEqual([]);
+    // Each screen once it has come to rest on top, by its title: the pages the dashboard builds ahead (the other
+    // steps) say nothing, and the step page uncovered by back is shown again.
+    await expect.poll(() => analytics.events.filter((event) => event.name === 'screen_view').map((event) => event.params)).toEqual([
+      { screen_name: 'Dashboard', screen_class: 'DashboardModel' },
+      { screen_name: 'Sourdough Steps', screen_class: 'DashboardModel' },
+      { screen_name: 'Step 5', screen_class: 'WebViewModel' },
+      { screen_name: 'About', screen_class: 'AboutModel' },
+      { screen_name: 'Step 5', screen_class: 'WebViewModel' },
+    ]);
+  });
+
+  test('without google-services.json no event and no screen view reaches Analytics', async ({ page, device, consoleLines }) => {
+    await started(page, device);
+    await throughTheCatalogue(page, device);
+    await expect.poll(() => consoleLines().filter((line) => failureLines.includes(line))).toEqual(failureLines);
+    await device.settled();
+    expect(device.calls('FirebaseAnalytics')).toEqual([]);
+  });
 
   const noForm: DeviceKnobs = { googleServicesJson: true, consent: { status: 'REQUIRED', formAvailable: false } };
   for (const { button, status } of [{ button: 'Decline', status: 'DENIED' }, { button: 'Accept', status: 'GRANTED' }] as const) {
@@ -656,7 +685,7 @@ test.describe('Firebase', () => {
 
     await toMainDashboard(page);
     expect(device.sharedPreference('com.velmora.sourdoughsteps_preferences', 'IABTCF_TCString')).toMatch(/^C[A-Za-z0-9_-]+$/);
-    expect(device.calls('FirebaseAnalytics')).toEqual([]);
+    expect(device.calls('FirebaseAnalytics', 'setConsent')).toEqual([]);
   });
 });
 

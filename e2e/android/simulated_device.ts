@@ -65,6 +65,8 @@ export class SimulatedDevice {
   private readonly log = new WaitableLog<TimelineEntry>((entry) => (entry.kind === 'screen' ? entry.what : `${entry.kind} ${entry.plugin}.${entry.method}`));
   private readonly faults: string[] = [];
   private readonly pageErrors: string[] = [];
+  /** The messages of errors a case makes on purpose (see `expectError`). */
+  private readonly expectedErrors: string[] = [];
   private readonly timers = new Set<NodeJS.Timeout>();
   private options: DeviceOptions = withKnobs({});
   private launchedAt = 0;
@@ -170,9 +172,19 @@ export class SimulatedDevice {
     this.activity?.finish();
   }
 
-  /** What a phone would not have let happen: page errors and unhandled rejections, native crashes, calls no fake takes. */
+  /** An error the case throws in the page on purpose: the page's error, and the bridge's report of it, are no problem. */
+  expectError(message: string): void {
+    this.expectedErrors.push(message);
+  }
+
+  /**
+   * What a phone would not have let happen: page errors and unhandled rejections (and their reports to the bridge),
+   * native crashes, calls no fake takes; but for the errors a case expects.
+   */
   problems(): string[] {
-    return [...this.pageErrors, ...this.faults];
+    const expected = (text: string) => this.expectedErrors.some((message) => text.includes(message));
+    const reportedError = (text: string) => text.startsWith('The page reported a JavaScript error') && expected(text);
+    return [...this.pageErrors.filter((text) => !expected(text)), ...this.faults.filter((text) => !reportedError(text))];
   }
 
   /** Resolves once every call posted so far has been taken and its answers have reached the page. */

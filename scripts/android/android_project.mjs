@@ -2,6 +2,7 @@
 // (check_android_project.mjs). Each throws an error naming the file it could not read.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { flurryGradleFile, readFlurryGradle } from './flurry_sdk.mjs';
 
 const shown = (file) => relative(process.cwd(), file) || file;
 
@@ -132,28 +133,47 @@ export function packageClassFile(root, { pkg, classpath }) {
 }
 
 /**
+ * The folders of the app's own Java that the Gradle build compiles: the main source set's and those the synced
+ * flurry.gradle adds (none before a sync, which the project check names on its own).
+ */
+export function appJavaDirs(mainDir) {
+  const appDir = join(mainDir, '..', '..');
+  return [join(mainDir, 'java'), ...(existsSync(join(appDir, flurryGradleFile)) ? readFlurryGradle(appDir).javaDirs : [])];
+}
+
+/**
  * The plugins of the app's own that `MainActivity` registers, with where it registers them: `{ name, className,
  * file, methods, beforeBridge }`, `beforeBridge` false for one registered after `super.onCreate`, where the bridge no
- * longer takes it.
+ * longer takes it. Each `registerPlugin(X.class)`, and each class of the list that a `registerPlugins(Y.method())`
+ * takes, read from the `X.class` entries of Y's source (the build's Flurry plugins, say).
  */
 export function readAppPlugins(mainDir) {
-  const javaDir = join(mainDir, 'java');
-  const files = existsSync(javaDir) ? readdirSync(javaDir, { recursive: true }).filter((name) => /\.(java|kt)$/.test(name)) : [];
-  const activityFile = files.find((name) => /(^|\/)MainActivity\.(java|kt)$/.test(name));
-  if (!activityFile) throw new Error(`No MainActivity under ${shown(javaDir)}`);
-  const activity = withoutCodeComments(readFileSync(join(javaDir, activityFile), 'utf8'));
+  const sources = appJavaDirs(mainDir).flatMap((dir) =>
+    existsSync(dir) ? readdirSync(dir, { recursive: true }).filter((name) => /\.(java|kt)$/.test(name)).map((name) => join(dir, name)) : [],
+  );
+  const sourceOf = (className) => sources.find((file) => new RegExp(`(^|/)${className}\\.(java|kt)$`).test(file));
+  const activityFile = sourceOf('MainActivity');
+  if (!activityFile) throw new Error(`No MainActivity under ${shown(join(mainDir, 'java'))}`);
+  const activity = withoutCodeComments(readFileSync(activityFile, 'utf8'));
   const bridgeStart = activity.search(/super\.onCreate\s*\(/);
-  return [...activity.matchAll(/registerPlugin\s*\(\s*(\w+)(?:\.class|::class\.java)\s*\)/g)].map((registration) => {
-    const className = registration[1];
-    const file = files.find((name) => new RegExp(`(^|/)${className}\\.(java|kt)$`).test(name));
-    if (!file) throw new Error(`MainActivity registers ${className}, whose source is not under ${shown(javaDir)}`);
-    const source = readFileSync(join(javaDir, file), 'utf8');
+  const registrations = [...activity.matchAll(/registerPlugins?\s*\(\s*(\w+)(?:\.class|::class\.java|\.(\w+)\s*\(\s*\))\s*\)/g)].flatMap((registration) => {
+    const [, className, listMethod] = registration;
+    if (listMethod === undefined) return [{ className, at: registration.index }];
+    const listFile = sourceOf(className);
+    if (!listFile) throw new Error(`MainActivity registers the plugins of ${className}, whose source is not under ${appJavaDirs(mainDir).map(shown).join(', ')}`);
+    const list = withoutCodeComments(readFileSync(listFile, 'utf8'));
+    return [...list.matchAll(/\b(\w+)(?:\.class|::class\.java)/g)].map(([, listed]) => ({ className: listed, at: registration.index }));
+  });
+  return registrations.map(({ className, at }) => {
+    const file = sourceOf(className);
+    if (!file) throw new Error(`MainActivity registers ${className}, whose source is not under ${appJavaDirs(mainDir).map(shown).join(', ')}`);
+    const source = readFileSync(file, 'utf8');
     return {
       name: pluginNameOf(source),
       className,
-      file: join(javaDir, file),
+      file,
       methods: pluginMethodsOf(source),
-      beforeBridge: bridgeStart < 0 || registration.index < bridgeStart,
+      beforeBridge: bridgeStart < 0 || at < bridgeStart,
     };
   });
 }

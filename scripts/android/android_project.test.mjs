@@ -77,6 +77,24 @@ describe('readAppPlugins', () => {
     expect(readAppPlugins(withPlugin(mainActivity('        // registerPlugin(UmpOutdatePlugin.class);\n        super.onCreate(savedInstanceState);')))).toEqual([]);
   });
 
+  it('follows a list of plugins MainActivity registers into the folder flurry.gradle adds', () => {
+    const flurryPlugin = '@CapacitorPlugin(name = "Flurry")\npublic class FlurryPlugin extends Plugin {\n    @PluginMethod\n    public void build(PluginCall call) {}\n}\n';
+    const plugins = (list) => `public final class FlurryPlugins {\n    public static List<Class<? extends Plugin>> classes() {\n        return ${list};\n    }\n}\n`;
+    const project = (flurryFolder) =>
+      folder({
+        'app/flurry.gradle': `// Written by npx cap sync\nandroid.sourceSets.main.java.srcDir '${flurryFolder}'\n`,
+        'app/src/main/java/com/velmora/app/MainActivity.java': mainActivity('        registerPlugins(FlurryPlugins.classes());\n        super.onCreate(savedInstanceState);'),
+        'app/src/flurry/java/com/velmora/app/flurry/FlurryPlugins.java': plugins('Collections.singletonList(FlurryPlugin.class)'),
+        'app/src/flurry/java/com/velmora/app/flurry/FlurryPlugin.java': flurryPlugin,
+        'app/src/withoutFlurry/java/com/velmora/app/flurry/FlurryPlugins.java': plugins('Collections.emptyList()'),
+      });
+    const withSdk = project('src/flurry/java');
+    expect(readAppPlugins(join(withSdk, 'app/src/main'))).toEqual([
+      { name: 'Flurry', className: 'FlurryPlugin', file: join(withSdk, 'app/src/flurry/java/com/velmora/app/flurry/FlurryPlugin.java'), methods: ['build'], beforeBridge: true },
+    ]);
+    expect(readAppPlugins(join(project('src/withoutFlurry/java'), 'app/src/main'))).toEqual([]);
+  });
+
   it.each([
     ['a registered class without a source', { 'java/a/MainActivity.java': mainActivity('registerPlugin(GonePlugin.class); super.onCreate(s);') }, /registers GonePlugin, whose source is not under/],
     ['no MainActivity', { 'java/a/Other.java': 'class Other {}' }, /No MainActivity under/],

@@ -4,9 +4,9 @@
 // crash reports' settings, the owner's google-services.json, the plugins the Android adapters call, the apps the URL
 // launcher must see, the plugins the configuration names, the system bars' colours, the launch splash's settings and
 // colours, the launcher icon (no picture of Capacitor's template, a monochrome layer, another app's icon not reused),
-// and the release tasks' refusal of AdMob's sample ids. Names each fault.
+// the release tasks' refusal of AdMob's sample ids, and the Flurry SDK only with a Flurry key. Names each fault.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { checkedSettings, readManifestAppId, settingName } from './admob_app_id.mjs';
@@ -15,8 +15,9 @@ import { buildLevelFaults, capacitorVersionFaults, dynamicVersionFaults, edgeToE
 import { selectedApp } from '../app/app_folder.mjs';
 import { appIdentity, appVersion, identityFaults } from './app_identity.mjs';
 import { appOwnValues } from '../app/app_values.mjs';
+import { flurryDependency, hasFlurryKey, readFlurryGradle } from './flurry_sdk.mjs';
 import { googleServicesProjectFaults, googleServicesSource } from './google_services.mjs';
-import { inheritedPluginMethods, nativePlugins, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
+import { inheritedPluginMethods, nativePlugins, withoutCodeComments, readAppPlugins, readGradlePluginPackages, readManifestQueries, readPluginEntries, readPluginsCalled, readSyncedConfig } from './android_project.mjs';
 import { appLaunchScreen, launchSplashFaults, launchSplashLookFaults, readLaunchSplash } from './launch_splash.mjs';
 import { appIconLayers, launcherIconFaults, sharedIconFaults } from './launcher_icons.mjs';
 import { releaseAdIdsFaults } from './sample_ad_ids.mjs';
@@ -27,7 +28,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // The selected app's Android project (APP_FOLDER): what its sync wrote is checked against its settings and theme.
 const app = selectedApp(root);
 const { androidDir } = app;
-const mainDir = join(androidDir, 'app/src/main');
+const appDir = join(androidDir, 'app');
+const mainDir = join(appDir, 'src/main');
+// The plugin of the Flurry SDK, which only a build with a Flurry key has; its adapter does nothing without it.
+const flurryPlugin = 'Flurry';
 
 // The URL launcher (@capacitor/app-launcher) asks Android for an app that views the address (ACTION_VIEW); from
 // Android 11 it sees only apps the manifest's <queries> name. Beside the schemes the web view hands out: the store
@@ -60,16 +64,18 @@ const checks = {
     const expected = await nativeCrashReporting(root, await checkedSettings(root));
     const found = readSentryResource(mainDir);
     // The DSN is a secret setting: named, never shown.
+    // Each build type's environment too: none in sentry.xml (a release build's), "debug" in the debug build type's.
     const faults = Object.keys(expected)
       .filter((key) => found[key] !== expected[key])
-      .map((key) => `sentry.xml's ${key} is not the one the settings give the JavaScript SDK: run npx cap sync android`);
+      .map((key) => `The native crash reports' ${key} (sentry.xml, or the debug build type's sentry_environment.xml) is not the one the settings give: run npx cap sync android`);
     const [app, plugin] = [appSentryAndroidVersion(androidDir), pluginSentryAndroidVersion(root)];
     if (app !== plugin) faults.push(`The app compiles against io.sentry:sentry-android ${app} (variables.gradle), but @sentry/capacitor brings ${plugin}`);
     return faults;
   },
   'google-services.json': async () =>
     googleServicesProjectFaults({ source: googleServicesSource(root), androidDir, packageName: (await checkedSettings(root)).VITE_PACKAGE_NAME }),
-  'plugins the app calls': () => {
+  'plugins the app calls': async () => {
+    const withFlurry = hasFlurryKey(await checkedSettings(root));
     const called = readPluginsCalled([join(root, 'src/platform/capacitor'), join(root, 'src/platform/shared')]);
     const synced = new Set(readPluginEntries(mainDir).map((entry) => entry.pkg));
     const native = nativePlugins(root, mainDir);
@@ -77,6 +83,7 @@ const checks = {
     const inherited = inheritedPluginMethods(root);
     const faults = [...called.packages].filter((pkg) => !synced.has(pkg)).map((pkg) => `The Android adapters import ${pkg}, which capacitor.plugins.json does not list`);
     for (const [name, { file, methods }] of called.byName) {
+      if (name === flurryPlugin && !withFlurry) continue;
       if (!native.has(name)) {
         faults.push(`${file} calls the plugin "${name}", which neither capacitor.plugins.json nor MainActivity provides`);
         continue;
@@ -138,6 +145,18 @@ const checks = {
     return app.isDefault ? faults : [...faults, ...sharedIconFaults(join(mainDir, 'res'), join(root, 'android/app/src/main/res'), "the repository's app")];
   },
   'release with AdMob sample ids': async () => releaseAdIdsFaults(androidDir, await checkedSettings(root)),
+  'Flurry SDK only with a key': async () => {
+    const withFlurry = hasFlurryKey(await checkedSettings(root));
+    const { withSdk } = readFlurryGradle(appDir);
+    const faults = [];
+    if (withSdk !== withFlurry) faults.push(`flurry.gradle ${withSdk ? 'takes' : 'leaves out'} the Flurry SDK, but VITE_FLURRY_ANDROID_API_KEY is ${withFlurry ? 'set' : 'empty'}: run npx cap sync android`);
+    // flurry.gradle alone takes the SDK: nowhere else may name it.
+    for (const file of [join(androidDir, 'build.gradle'), join(appDir, 'build.gradle')]) {
+      if (withoutCodeComments(readFileSync(file, 'utf8')).includes(flurryDependency)) faults.push(`${relative(root, file)} takes ${flurryDependency}, which only the synced flurry.gradle may, with a Flurry key`);
+    }
+    if (nativePlugins(root, mainDir).has(flurryPlugin) !== withFlurry) faults.push(`The bridge ${withFlurry ? 'lacks' : 'holds'} the "${flurryPlugin}" plugin, which only a build with a Flurry key has (FlurryPlugins of flurry.gradle's folder)`);
+    return faults;
+  },
 };
 
 let failed = false;

@@ -1,10 +1,12 @@
 // The test command's "Android Java" step. These machines have no Android SDK, so the app's own Java is compiled
-// with javac, once per build type (its main sources with the debug ones, then with the release ones), against
-// Capacitor's own sources where they compile and stand-ins for the rest (scripts/android/stubs, each saying where
-// its signatures come from). A misspelt method, a wrong type or a resource the app lacks fails the step. Nothing
-// of it reaches the APK: the stand-ins live outside android/. Then the app's JVM unit tests
-// (android/app/src/test/java, the logic kept free of Android classes) run with Debian's JUnit 4 against the debug
-// classes; `--report FILE` writes their output there, for the test command's counts.
+// with javac, once per build type (its main sources with the debug ones, then with the release ones) and per case of
+// the Flurry SDK (with a key: the "Flurry" plugin's folder; without: the folder that registers none, whichever the
+// sync chose), against Capacitor's own sources where they compile and stand-ins for the rest (scripts/android/stubs,
+// each saying where its signatures come from). A misspelt method, a wrong type or a resource the app lacks fails the
+// step. Nothing of it reaches the APK: the stand-ins live outside android/. Then the app's JVM unit tests
+// (android/app/src/test/java, the logic kept free of Android classes, and src/flurryTest/java) run with Debian's
+// JUnit 4 against the debug classes with the Flurry SDK; `--report FILE` writes their output there, for the test
+// command's counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,13 +14,20 @@ import { delimiter, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appNamespace, capacitorSources, testClassNames, javaFiles, resourceClassSource, standInLevelFaults } from './android_java.mjs';
 import { capacitorJavaRoot } from './android_project.mjs';
+import { flurryFolders } from './flurry_sdk.mjs';
 import { readBuildLevels } from './android_release.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'android/app');
-const testDir = join(appDir, 'src/test/java');
+const testDirs = [join(appDir, 'src/test/java'), join(appDir, flurryFolders.withSdk.test)];
+// Each build the Java must compile in: a build type with a case of the Flurry SDK.
+const builds = ['debug', 'release'].flatMap((buildType) => [
+  { buildType, flurry: 'withSdk', name: `${buildType} builds with the Flurry SDK` },
+  { buildType, flurry: 'withoutSdk', name: `${buildType} builds without it` },
+]);
 const capacitorDir = capacitorJavaRoot(root);
 const stubsDir = join(root, 'scripts/android/stubs');
+const flurryStandIns = join(stubsDir, 'com/flurry');
 // The app's Gradle build compiles for Java 21; this JDK may be older, and the app's Java needs nothing past 17.
 const javaRelease = '17';
 // Debian's junit4 package; the Gradle build takes the same JUnit (junitVersion in android/variables.gradle).
@@ -50,30 +59,32 @@ function javac(args) {
   return run('javac', ['--release', javaRelease, '-proc:none', '-encoding', 'UTF-8', '-Xlint:-options', '-Xmaxerrs', '50', ...args]).status ?? 1;
 }
 
-/** Compiles the app's Java for a build type into `out`; answers javac's exit code. */
-function compile(buildType, generatedDir, out) {
+/** Compiles the app's Java for a build into `out`; answers javac's exit code. */
+function compile({ buildType, flurry, name }, generatedDir, out) {
   const sources = [
     ...javaFiles(join(appDir, 'src/main/java')),
     ...javaFiles(join(appDir, 'src', buildType, 'java')),
+    ...javaFiles(join(appDir, flurryFolders[flurry].main)),
     ...javaFiles(generatedDir),
     ...capacitorSources.map((file) => join(capacitorDir, file)),
-    ...javaFiles(stubsDir),
+    // Without the SDK, its stand-ins are left out too: the build must need none of its classes.
+    ...javaFiles(stubsDir).filter((file) => flurry === 'withSdk' || !file.startsWith(flurryStandIns)),
   ];
   mkdirSync(out, { recursive: true });
-  console.log(`Compiling the app's Java for ${buildType} builds (${sources.length} files, ${relative(root, stubsDir)} standing in for the SDKs)`);
+  console.log(`Compiling the app's Java for ${name} (${sources.length} files, ${relative(root, stubsDir)} standing in for the SDKs)`);
   return javac(['-d', out, ...sources]);
 }
 
 /** Compiles and runs the JVM unit tests against `classes`; answers whether they all passed, with JUnit's output. */
 function unitTests(classes, work) {
-  const tests = javaFiles(testDir);
+  const tests = testDirs.flatMap((dir) => javaFiles(dir));
   if (tests.length === 0) return { passed: true, output: '' };
   if (!ensure('JUnit 4', hasJunit, 'junit4')) return { passed: false, output: '' };
   const out = join(work, 'test-classes');
   mkdirSync(out, { recursive: true });
   console.log(`Compiling and running the app's JVM unit tests (${tests.length} files)`);
   if (javac(['-cp', [classes, ...junitJars].join(delimiter), '-d', out, ...tests]) !== 0) return { passed: false, output: '' };
-  const result = run('java', ['-cp', [out, classes, ...junitJars].join(delimiter), 'org.junit.runner.JUnitCore', ...testClassNames(testDir, tests)], { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
+  const result = run('java', ['-cp', [out, classes, ...junitJars].join(delimiter), 'org.junit.runner.JUnitCore', ...testDirs.flatMap((dir) => testClassNames(dir, javaFiles(dir)))], { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
   process.stdout.write(result.stdout ?? '');
   return { passed: result.status === 0, output: result.stdout ?? '' };
 }
@@ -91,11 +102,12 @@ if (levelFaults.length > 0 || !ensure('javac', hasJavac, 'openjdk-17-jdk-headles
     const rFile = join(generatedDir, ...namespace.split('.'), 'R.java');
     mkdirSync(dirname(rFile), { recursive: true });
     writeFileSync(rFile, resourceClassSource(join(appDir, 'src/main/res'), namespace));
-    const classes = (buildType) => join(work, `classes-${buildType}`);
-    const failed = ['debug', 'release'].filter((buildType) => compile(buildType, generatedDir, classes(buildType)) !== 0);
-    if (failed.length > 0) console.error(`The app's Java does not compile for ${failed.join(' and ')} builds`);
-    else console.log('The app\'s Java compiles for debug and release builds');
-    const tests = failed.includes('debug') ? { passed: false, output: '' } : unitTests(classes('debug'), work);
+    const classes = (build) => join(work, `classes-${build.buildType}-${build.flurry}`);
+    const failed = builds.filter((build) => compile(build, generatedDir, classes(build)) !== 0);
+    if (failed.length > 0) console.error(`The app's Java does not compile for ${failed.map((build) => build.name).join(', ')}`);
+    else console.log(`The app's Java compiles for ${builds.map((build) => build.name).join(', ')}`);
+    const [testedBuild] = builds;
+    const tests = failed.includes(testedBuild) ? { passed: false, output: '' } : unitTests(classes(testedBuild), work);
     if (reportFile) writeFileSync(reportFile, JSON.stringify({ output: tests.output }));
     process.exitCode = failed.length > 0 || !tests.passed ? 1 : 0;
   } finally {

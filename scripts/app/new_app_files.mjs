@@ -223,7 +223,7 @@ export const globalColorScheme = lazy((): ColorScheme => ({
 function settingsFile({ name, applicationId, host }) {
   return `# The settings of ${name.replace(/\s+/g, ' ')}: the development defaults \`npm run new-app\` writes, AdMob's public test units and
 # placeholder keys and hosts. A real build puts its own values in .env.local beside this file (git-ignored) or the
-# environment. The Flurry keys are empty: no agent is built.
+# environment. The Flurry keys are empty: no Flurry SDK in the Android build.
 VITE_PACKAGE_NAME=${applicationId}
 VITE_PROJECT_ID=${digits(7)}
 VITE_FLURRY_ANDROID_API_KEY=

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { logFlurryEvent } from '../telemetry/flurry/flurry_event';
+import { logAnalyticsEvent } from '../telemetry/analytics/log_analytics_event';
 import { NavigationListener } from '../navigation/navigation_listener';
 import type { AdPlacement } from './ad_placement';
 import type { BannerController } from './ads_init';
@@ -23,6 +23,6 @@ export class BannerManager extends NavigationListener<AdPlacement> implements Ba
   }
 
   onBannerImpression(): void {
-    logFlurryEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+    logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
   }
 }

@@ -1,5 +1,5 @@
 import type { AdRequest } from '../platform/mobile_ads';
-import { logFlurryEvent } from '../telemetry/flurry/flurry_event';
+import { logAnalyticsEvent } from '../telemetry/analytics/log_analytics_event';
 import { NavigationListener } from '../navigation/navigation_listener';
 import type { AdPlacement } from './ad_placement';
 import type { InsterstitialController } from './ads_init';
@@ -82,7 +82,7 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
   }
 
   onInterstitialImpression(): void {
-    logFlurryEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     void this.reporting.reportImpression();
   }
 

@@ -5,7 +5,7 @@ import { selectedApp } from './selected_app';
 import { settings } from './settings';
 
 describe('nativeCrashReportingSettings', () => {
-  it('gives the native SDK the DSN, release and sample rate that the JavaScript SDK starts with', () => {
+  it('gives the native SDK the DSN, release and sample rate that the JavaScript SDK starts with, and each build type\'s environment', () => {
     const s = settings();
     const javaScript = crashReportingOptions({
       packageName: s.VITE_PACKAGE_NAME,
@@ -13,7 +13,9 @@ describe('nativeCrashReportingSettings', () => {
       sentryConfig: selectedApp.configuration.sentryConfig(),
     });
 
-    expect(nativeCrashReportingSettings(s)).toEqual({ dsn: javaScript.dsn, release: javaScript.release, sampleRate: javaScript.sampleRate });
+    // No environment for a release build, the SDK's default as in the JavaScript SDK's options; the debug build type's own.
+    expect(nativeCrashReportingSettings(s)).toEqual({ dsn: javaScript.dsn, release: javaScript.release, sampleRate: javaScript.sampleRate, environment: '', debugEnvironment: 'debug' });
+    expect(javaScript).not.toHaveProperty('environment');
     expect(javaScript.sampleRate).toBe(0.1);
     expect(javaScript.release).toBe('com.velmora.sourdoughsteps+1.0.0+1004@2.82.5');
   });

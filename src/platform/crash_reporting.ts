@@ -6,6 +6,12 @@ export interface CrashEvent {
   [key: string]: unknown;
 }
 
+/**
+ * The environment a debug build's events are filed under, native and JavaScript alike, so that a test crash never
+ * counts against the release's figures; a release build gives none, and its events go under the SDK's default.
+ */
+export const debugBuildEnvironment = 'debug';
+
 export interface CrashReportingOptions {
   readonly dsn: string;
   readonly release: string;

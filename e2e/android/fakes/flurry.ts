@@ -2,11 +2,24 @@ import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 import type { Json, JsonObject } from '../bridge/json';
 import type { PluginCall } from '../bridge/plugin_call';
 
+/** What the agent's builder was given before the build started its first session (FlurryAgentStart.java). */
+export interface FlurryBuilderSettings {
+  readonly reportLocation: boolean;
+  readonly includeBackgroundSessionsInMetrics: boolean;
+  readonly dataSaleOptOut: boolean;
+  /** `withCaptureUncaughtExceptions(false)`: crash logs are the crash reporter's alone. */
+  readonly captureUncaughtExceptions: boolean;
+  /** `withSessionForceStart`: the session starts at the build, not at the next activity start. */
+  readonly sessionForceStart: boolean;
+  /** The context the agent was built on: the application's, which outlives the activity. */
+  readonly context: 'application';
+}
+
 /** The Flurry agent of the app's process, as the SDK holds what the plugin gave it. */
 export interface FlurryAgentState {
   readonly apiKey: string;
-  /** `withSessionForceStart`: the session starts at the build, not at the next activity start. */
-  readonly sessionForcedAtBuild: boolean;
+  /** The settings its first session started with. */
+  readonly builtWith: FlurryBuilderSettings;
   reportLocation?: boolean;
   includeBackgroundSessionsInMetrics?: boolean;
   dataSaleOptOut?: boolean;
@@ -33,9 +46,11 @@ function textParameters(parameters: JsonObject): Record<string, string> {
 }
 
 /**
- * The app's own "Flurry": android/app/src/main/java/com/velmora/framework/flurry/FlurryPlugin.java. Arguments are
- * read and refused on the plugin thread, then each call is carried out and answered on the UI thread, in order. A key
- * not of the settings' form builds no agent and writes one line to the log; without an agent the calls do nothing.
+ * The app's own "Flurry": android/app/src/flurry/java/com/velmora/framework/flurry/FlurryPlugin.java, which only
+ * a build with a Flurry key has (its header is there only then). Arguments are read and refused on the plugin thread,
+ * then each call is carried out and answered on the UI thread, in order. `build` gives the builder every setting
+ * before the build that starts the session (FlurryAgentStart.java). A key not of the settings' form builds no agent
+ * and writes one line to the log; without an agent the calls do nothing.
  */
 export class FlurryFake extends FakePlugin {
   readonly name = 'Flurry';
@@ -47,10 +62,17 @@ export class FlurryFake extends FakePlugin {
   protected readonly methods = {
     build: (call) => {
       const apiKey = call.string('androidApiKey') ?? '';
+      const [reportLocation, includeBackgroundSessionsInMetrics, dataSaleOptOut] = ['reportLocation', 'includeBackgroundSessionsInMetrics', 'dataSaleOptOut'].map((name) => call.bool(name));
+      if (reportLocation === undefined || includeBackgroundSessionsInMetrics === undefined || dataSaleOptOut === undefined) {
+        return call.reject('build needs booleans reportLocation, includeBackgroundSessionsInMetrics and dataSaleOptOut');
+      }
       this.onUiThread(call, () => {
         if (apiKey === '') this.log.push('I/Flurry: This build has no Flurry Android API key: no agent is built');
         else if (!apiKeyForm.test(apiKey)) this.log.push('W/Flurry: The Flurry Android API key is not 20 upper-case letters and digits: no agent is built');
-        else this.agent ??= { apiKey, sessionForcedAtBuild: true, events: [] };
+        else {
+          const builtWith = { reportLocation, includeBackgroundSessionsInMetrics, dataSaleOptOut, captureUncaughtExceptions: false, sessionForceStart: true, context: 'application' } as const;
+          this.agent ??= { apiKey, builtWith, events: [] };
+        }
       });
     },
     setReportLocation: (call) => this.setFlag(call, 'setReportLocation', (agent, on) => (agent.reportLocation = on)),

@@ -1,7 +1,9 @@
+import { loadEnv } from 'vite';
 import { expect, test } from '../../android/device_fixture';
 import { settled } from '../../routes';
 import { repositoryAppValuesOn } from '../repository_app_values';
-import { mainDashboardRoute, moreWalksRoute, tideTimesUrl } from './routes';
+import { builderVersion } from './app_version';
+import { mainDashboardRoute, moreWalksRoute, oldTownRoute, tideTimesUrl } from './routes';
 import { expectScreen, openFrom, screenOf, screens } from './screens';
 
 // The second app on the simulated phone, from its own synced Android project: its start, its screens with the
@@ -59,5 +61,42 @@ test.describe('the second app on the phone', () => {
     device.fake('AppLauncher').returnFrom(tideTimesUrl);
     await expect(screenOf(page, mainDashboardRoute)).toBeVisible();
     await expect(page.locator(`[data-route="${moreWalksRoute}"]`)).toHaveCount(0);
+  });
+
+  // This app has a Flurry key, so its Android project has the Flurry SDK and the "Flurry" plugin (flurry.gradle).
+  test('its Flurry set-up reaches the plugin in order, the agent built with every setting before its session, and its events follow', async ({ page, device }) => {
+    const settings = loadEnv('production', import.meta.dirname, 'VITE_');
+    const launch = { name: 'v3-app-launch', parameters: { builderVersion, packageName: settings.VITE_PACKAGE_NAME, projectId: settings.VITE_PROJECT_ID } };
+    await device.launch();
+    await settled(screenOf(page, mainDashboardRoute));
+    await openFrom(page, mainDashboardRoute, 'Old Town Loop', oldTownRoute);
+    const flurry = device.fake('Flurry');
+    await expect.poll(() => new Set(flurry.agent?.events.map((event) => event.name))).toEqual(new Set(['v3-app-launch', 'v3-imp-banner-ad', 'v3-navigation']));
+
+    expect(device.calls('Flurry').slice(0, 7).map(({ method, options }) => [method, options])).toEqual([
+      ['build', { androidApiKey: settings.VITE_FLURRY_ANDROID_API_KEY, iosApiKey: settings.VITE_FLURRY_IOS_API_KEY, reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true }],
+      ['setReportLocation', { on: false }],
+      ['setIncludeBackgroundSessionsInMetrics', { on: false }],
+      ['setDataSaleOptOut', { on: true }],
+      ['setUserId', { id: settings.VITE_PROJECT_ID }],
+      ['setVersionName', { name: builderVersion }],
+      ['logEvent', launch],
+    ]);
+    expect(flurry.log).toEqual([]);
+    const { events, ...agent } = flurry.agent!;
+    expect(agent).toEqual({
+      apiKey: settings.VITE_FLURRY_ANDROID_API_KEY,
+      // Its first session started with these: crash capture off, the session forced, on the application's context.
+      builtWith: { reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true, captureUncaughtExceptions: false, sessionForceStart: true, context: 'application' },
+      reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true, userId: settings.VITE_PROJECT_ID, versionName: builderVersion,
+    });
+    // The launch first; the banners' impressions, of both screens, as the SDK counts them.
+    expect(events[0]).toEqual(launch);
+    expect(new Set(events.slice(1).map((event) => JSON.stringify(event)))).toEqual(
+      new Set([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }, { name: 'v3-navigation', parameters: { to: 'WebViewModel' } }].map((event) => JSON.stringify(event))),
+    );
+    await device.settled();
+    const answers = device.timeline.filter((entry) => entry.kind === 'answer' && entry.plugin === 'Flurry');
+    expect(answers.every((entry) => entry.kind === 'answer' && entry.response.success)).toBe(true);
   });
 });

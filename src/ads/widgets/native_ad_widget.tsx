@@ -4,7 +4,7 @@ import { textStyleCss } from '../../toolkit/theme/text_style';
 import { MaterialIcon } from '../../toolkit/ui/icon';
 import { CircularProgress } from '../../toolkit/ui/progress';
 import { useLatest } from '../../toolkit/state/use_latest';
-import { logFlurryEvent } from '../../telemetry/flurry/flurry_event';
+import { logAnalyticsEvent } from '../../telemetry/analytics/log_analytics_event';
 import type { NativeAdController } from '../ads_init';
 import styles from './native_ad_widget.module.css';
 
@@ -23,7 +23,7 @@ export function NativeAdWidget({ adBuilder, onError }: NativeAdWidgetProps) {
 
   const onLoaded = useCallback(() => {
     // Once per loaded ad: native ads have no impression callback of their own.
-    logFlurryEvent('v3-imp-native-ad', { name: 'adMobNative' });
+    logAnalyticsEvent('v3-imp-native-ad', { name: 'adMobNative' });
     setLoaded(true);
   }, []);
   const onFailed = useCallback(() => setFailed(true), []);

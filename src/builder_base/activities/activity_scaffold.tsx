@@ -9,6 +9,7 @@ import { BannerSlot } from '../../ads/widgets/bottom_banner';
 import { useAppServices } from '../services/app_services_scope';
 import { DrawerOpener } from '../widgets/drawer/drawer_scope';
 import type { BaseActivityModel } from './base_activity_model';
+import { ScreenViewReport } from './screen_view_report';
 import styles from './activity_scaffold.module.css';
 
 /** No screen of a configuration may have a drawer: its code comes only when one does; without it, the screen has none. */
@@ -17,7 +18,7 @@ export const activityDrawerView = deferredView(() => import('../widgets/drawer/a
   fallback: ({ children }) => children,
 });
 
-/** What every screen shares: its theme, its background, the drawer rule, the banner slot and its accessibility label. */
+/** What every screen shares: its theme, its background, the drawer rule, the banner slot, its accessibility label and its screen views. */
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const { globalTheme, appDrawer } = useAppModel();
   const theme = model.theme ?? globalTheme;
@@ -26,6 +27,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
   const background = model.backgroundImage === null ? undefined : `url("${platform().assets.url(model.backgroundImage)}")`;
   return (
     <ThemeScope theme={theme}>
+      <ScreenViewReport model={model} />
       <div
         className={styles.screen}
         role="region"

@@ -19,12 +19,16 @@ import { SearchType } from '../../builder_base/services/search/search_type';
 import { ActivityModelForTests } from '../../builder_base/testing/activity_model_for_tests';
 import { lightColorScheme } from '../../toolkit/testing/light_color_scheme';
 import { stubModalDialogs, stubResizeObserver } from '../../toolkit/testing/browser_stubs';
+import { installPlatform } from '../../platform/platform';
+import { createFakePlatform } from '../../platform/testing/fake_platform';
 
 const scheme = lightColorScheme;
 
 // The selector's view and the dashboard's header come in chunks of their own; fetched once here, they come from the
 // module cache, so that no test's wait includes compiling them (over a second on a cold, busy machine).
 beforeAll(async () => {
+  // A screen that comes to rest on top tells analytics of it, through the platform.
+  installPlatform(createFakePlatform());
   await Promise.all([import('../../builder_base/widgets/app_bar/language_selection/language_currency_selection_app_bar_widget'), import('./dashboard_with_header')]);
 });
 

@@ -25,6 +25,15 @@ export class CapacitorFirebase implements FirebasePort {
         // The plugin sets one type a call; a type left out keeps its status.
         await Promise.all([ConsentType.AdPersonalization, ConsentType.AdUserData].map((type) => FirebaseAnalytics.setConsent({ type, status })));
       },
+      async logEvent(name, parameters) {
+        // The plugin turns each text value into a String of the event's Bundle.
+        await FirebaseAnalytics.logEvent({ name, params: { ...parameters } });
+      },
+      async logScreenView(screenName, screenClass) {
+        // The plugin logs a "screen_view" with "screen_name" and "screen_class"; without the class, Analytics would
+        // take the activity's, the same for every screen of the app.
+        await FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenClass });
+      },
     };
   }
 }

@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { addBreadcrumb, captureException, init, setTag, setUser, withScope } from '@sentry/capacitor';
 import { init as initReact } from '@sentry/react';
+import { debugBuildEnvironment } from '../crash_reporting';
 import type { CrashReportingClient } from '../shared/crash_report_recorder';
 import { SentryCrashReporting, type SentrySdk } from '../shared/crash_reporting';
 
@@ -10,9 +12,12 @@ import { SentryCrashReporting, type SentrySdk } from '../shared/crash_reporting'
  */
 export const capacitorSentrySdk: SentrySdk = {
   init(options, started) {
+    // A debug build's events under the debug environment, as its native ones (the build type's sentry_environment):
+    // Capacitor's bridge tells the page it is one (`DEBUG`, from the app's debuggable flag, which only debug builds set).
+    const environment = Capacitor.DEBUG ? { environment: debugBuildEnvironment } : {};
     // The sibling starts only after the native side has answered: that is when the client exists.
     // A sibling that fails to start must not keep the app from running.
-    init(options, (siblingOptions) => {
+    init({ ...options, ...environment }, (siblingOptions) => {
       try {
         initReact(siblingOptions);
       } finally {

@@ -1,8 +1,8 @@
-import type { FlurryPort } from '../flurry';
+import type { FlurryAgentSettings, FlurryPort } from '../flurry';
 
 /** The agent's calls and the argument object each one takes, as the native plugin receives them. */
 export interface FlurryCallArguments {
-  build: { readonly androidApiKey: string; readonly iosApiKey: string };
+  build: { readonly androidApiKey: string; readonly iosApiKey: string } & FlurryAgentSettings;
   setReportLocation: { readonly on: boolean };
   setIncludeBackgroundSessionsInMetrics: { readonly on: boolean };
   setDataSaleOptOut: { readonly on: boolean };
@@ -17,8 +17,8 @@ export type FlurryCallName = keyof FlurryCallArguments;
 export abstract class FlurryCalls implements FlurryPort {
   protected abstract send<Name extends FlurryCallName>(name: Name, args: FlurryCallArguments[Name]): Promise<void>;
 
-  build(androidApiKey: string, iosApiKey: string): Promise<void> {
-    return this.send('build', { androidApiKey, iosApiKey });
+  build(androidApiKey: string, iosApiKey: string, settings: FlurryAgentSettings): Promise<void> {
+    return this.send('build', { androidApiKey, iosApiKey, ...settings });
   }
 
   setReportLocation(on: boolean): Promise<void> {

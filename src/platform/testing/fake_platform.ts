@@ -3,7 +3,7 @@ import { AssetNotFoundError, type AssetsPort } from '../assets';
 import type { CrashReportingOptions, CrashReportingPort } from '../crash_reporting';
 import type { DevicePort } from '../device';
 import type { FirebaseAnalyticsClient, FirebasePort } from '../firebase';
-import type { FlurryPort } from '../flurry';
+import type { FlurryAgentSettings, FlurryPort } from '../flurry';
 import type { HttpPort, HttpResponse } from '../http';
 import type { InAppBrowserPort } from '../in_app_browser';
 import type { LaunchScreenPort } from '../launch_screen';
@@ -259,8 +259,8 @@ export class FakeFlurry implements FlurryPort {
   /** The logged events alone, in order. */
   readonly events: FlurryEvent[] = [];
 
-  build(androidApiKey: string, iosApiKey: string): Promise<void> {
-    return this.record('build', [androidApiKey, iosApiKey]);
+  build(androidApiKey: string, iosApiKey: string, settings: FlurryAgentSettings): Promise<void> {
+    return this.record('build', [androidApiKey, iosApiKey, settings]);
   }
 
   setReportLocation(on: boolean): Promise<void> {
@@ -303,19 +303,27 @@ export class FakeFirebase implements FirebasePort {
   analyticsCount = 0;
   /** The analytics client's ad consent calls, in order: true for granted. */
   readonly adsConsents: boolean[] = [];
+  /** What the analytics client was asked to log, in order: events, and screen views as "screen_view". */
+  readonly logged: { readonly name: string; readonly parameters: Readonly<Record<string, string>> }[] = [];
+  private started = false;
 
   async initializeApp(): Promise<void> {
     this.initializeCount += 1;
     if (this.failure) throw this.failure;
+    this.started = true;
   }
 
+  /** Throws before a start that succeeded, as the adapters do. */
   analytics(): FirebaseAnalyticsClient {
+    if (!this.started) throw new Error('FakeFirebase: analytics() before initializeApp succeeded');
     this.analyticsCount += 1;
     return {
       setAdsConsent: async (granted) => {
         if (this.consentFailure) throw this.consentFailure;
         this.adsConsents.push(granted);
       },
+      logEvent: async (name, parameters) => void this.logged.push({ name, parameters }),
+      logScreenView: async (screenName, screenClass) => void this.logged.push({ name: 'screen_view', parameters: { screen_name: screenName, screen_class: screenClass } }),
     };
   }
 }

@@ -9,14 +9,13 @@ export interface FirebaseWebOptions {
   readonly messagingSenderId: string;
 }
 
-type AnalyticsModule = typeof import('firebase/analytics');
-
 /**
- * The Firebase JS SDK, imported only when the app starts it, so that none of it is in the first
- * chunk. The analytics client is created with the app, so a browser that cannot run it fails the start.
+ * The Firebase JS SDK, imported only when the app starts it with its options set, so that none of it, nor of its
+ * client here, is in the first chunk. The analytics client is created with the app, so a browser that cannot run it
+ * fails the start.
  */
 export class WebFirebase implements FirebasePort {
-  private analyticsModule: AnalyticsModule | null = null;
+  private client: FirebaseAnalyticsClient | null = null;
 
   constructor(private readonly options: FirebaseWebOptions) {}
 
@@ -24,20 +23,12 @@ export class WebFirebase implements FirebasePort {
     const unset = Object.entries(this.options).filter(([, value]) => value === '').map(([name]) => name);
     if (unset.length === Object.keys(this.options).length) throw new Error('No Firebase options are configured');
     if (unset.length > 0) throw new Error(`Firebase options are incomplete: ${unset.join(', ')} not set`);
-    const [{ initializeApp }, analyticsModule] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
-    analyticsModule.getAnalytics(initializeApp({ ...this.options }));
-    this.analyticsModule = analyticsModule;
+    const { startFirebaseSdk } = await import('./firebase_sdk');
+    this.client = startFirebaseSdk(this.options);
   }
 
   analytics(): FirebaseAnalyticsClient {
-    const analyticsModule = this.analyticsModule;
-    if (!analyticsModule) throw new FirebaseNotStartedError();
-    return {
-      // The page's gtag consent, the same two types as on Android; it lasts for the page's life.
-      setAdsConsent: async (granted) => {
-        const status = granted ? 'granted' : 'denied';
-        analyticsModule.setConsent({ ad_personalization: status, ad_user_data: status });
-      },
-    };
+    if (!this.client) throw new FirebaseNotStartedError();
+    return this.client;
   }
 }

@@ -28,8 +28,10 @@ describe('WebFlurry', () => {
   });
 
   it('keeps the API keys out of the console', async () => {
-    await new WebFlurry().build('ANDROIDKEY0123456789', 'IOSKEY01234567890123');
+    await new WebFlurry().build('ANDROIDKEY0123456789', 'IOSKEY01234567890123', { reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true });
 
-    expect(consoleLines).toHaveBeenCalledExactlyOnceWith('Flurry: build {"androidApiKey":"(hidden)","iosApiKey":"(hidden)"}');
+    expect(consoleLines).toHaveBeenCalledExactlyOnceWith(
+      'Flurry: build {"androidApiKey":"(hidden)","iosApiKey":"(hidden)","reportLocation":false,"includeBackgroundSessionsInMetrics":false,"dataSaleOptOut":true}',
+    );
   });
 });

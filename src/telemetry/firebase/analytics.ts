@@ -7,8 +7,9 @@ const enabledPreferenceKey = 'FIREBASE_ANALYTICS_ENABLED';
 const adsConsentHint = { exception: 'Firebase Analytics ad consent not set' };
 
 /**
- * The Firebase Analytics listener; it keeps both base behaviours, as no activity logs through it. The one call
- * it makes on the client is the ad consent that follows the app's own GDPR dialog.
+ * The Firebase Analytics listener; it keeps both base behaviours: the catalogue's events and the screen views reach
+ * its client through `firebaseEvents`, not through the moves it hears. The one call it makes on the client itself
+ * is the ad consent that follows the app's own GDPR dialog.
  */
 export class Analytics extends NavigationListener {
   readonly firebaseAnalytics = platform().firebase.analytics();

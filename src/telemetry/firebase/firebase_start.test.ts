@@ -61,6 +61,9 @@ describe('startFirebase', () => {
 });
 
 describe('Analytics', () => {
+  // Made once Firebase runs, as its client is there only then.
+  beforeEach(() => fake.firebase.initializeApp());
+
   test.each([
     ['absent', undefined, null, true],
     ['true', true, null, true],

@@ -22,7 +22,11 @@ test('makes the seven calls in order, the launch event last', () => {
   runFlurrySetup(appModel);
 
   expect(fake.flurry.calls).toEqual([
-    { method: 'build', args: ['ANDROIDKEY0123456789', 'IOSKEY00000123456789'] },
+    // The agent is built with the three settings that follow, which Flurry takes only before its first session.
+    {
+      method: 'build',
+      args: ['ANDROIDKEY0123456789', 'IOSKEY00000123456789', { reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true }],
+    },
     { method: 'setReportLocation', args: [false] },
     { method: 'setIncludeBackgroundSessionsInMetrics', args: [false] },
     { method: 'setDataSaleOptOut', args: [true] },

@@ -1,7 +1,7 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { NavigatorState } from '../../../toolkit/navigator/types';
 import { navigationHint, reportError } from '../../../telemetry/crash_reporting/report_error';
-import { logFlurryEvent } from '../../../telemetry/flurry/flurry_event';
+import { logAnalyticsEvent } from '../../../telemetry/analytics/log_analytics_event';
 import { activityTypeName } from './activity_type_name';
 import type { NavigationListener, NavigationListeners } from '../../../navigation/navigation_listener';
 
@@ -22,7 +22,7 @@ export class NavigationController implements NavigationListeners<BaseActivityMod
     const proceed = () => {
       if (proceeded) return;
       proceeded = true;
-      logFlurryEvent('v3-navigation', { to: target.typeName });
+      logAnalyticsEvent('v3-navigation', { to: target.typeName });
       for (const listener of this.listeners) listener.onNavigated(target);
       continuation();
     };

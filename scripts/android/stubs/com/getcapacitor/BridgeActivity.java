@@ -5,6 +5,7 @@ package com.getcapacitor;
 
 import android.os.Bundle;
 import androidx.appcompat.app.AppCompatActivity;
+import java.util.List;
 
 public class BridgeActivity extends AppCompatActivity {
     @Override
@@ -13,6 +14,10 @@ public class BridgeActivity extends AppCompatActivity {
     }
 
     public void registerPlugin(Class<? extends Plugin> plugin) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void registerPlugins(List<Class<? extends Plugin>> plugins) {
         throw new RuntimeException("Stub!");
     }
 }

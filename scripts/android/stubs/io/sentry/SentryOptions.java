@@ -12,6 +12,10 @@ public class SentryOptions {
         throw new RuntimeException("Stub!");
     }
 
+    public void setEnvironment(String environment) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void setSampleRate(Double sampleRate) {
         throw new RuntimeException("Stub!");
     }

@@ -2,7 +2,7 @@ package com.velmora.framework;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
-import com.velmora.framework.flurry.FlurryPlugin;
+import com.velmora.framework.flurry.FlurryPlugins;
 import com.velmora.framework.nativead.DefaultNativeAdFactory;
 import com.velmora.framework.nativead.NativeAdFactories;
 import com.velmora.framework.nativead.NativeAdPlugin;
@@ -16,7 +16,8 @@ public class MainActivity extends BridgeActivity {
         // Plugins of the app itself are registered before the bridge starts.
         registerPlugin(UmpOutdatePlugin.class);
         registerPlugin(NativeAdPlugin.class);
-        registerPlugin(FlurryPlugin.class);
+        // The "Flurry" plugin only in a build with a Flurry key, which the sync gives the SDK (flurry.gradle).
+        registerPlugins(FlurryPlugins.classes());
         // The layout of the page's native ads; an app of its own registers its factory under this id instead.
         NativeAdFactories.register(DefaultNativeAdFactory.ID, new DefaultNativeAdFactory());
         super.onCreate(savedInstanceState);

@@ -7,7 +7,9 @@ import io.sentry.android.core.SentryAndroid;
 
 /**
  * The native crash-reporting SDK, started with the DSN, release and sample rate that the sync writes from the build's
- * settings (res/values/sentry.xml), the same as the JavaScript SDK's; the environment stays the SDK's default, as there.
+ * settings (res/values/sentry.xml), the same as the JavaScript SDK's, and the environment of the build type: "debug"
+ * in a debug build (src/debug/res/values/sentry_environment.xml, merged over the main one), none in a release build,
+ * where it stays the SDK's default, as the JavaScript SDK's does.
  */
 final class NativeCrashReporting {
 
@@ -22,11 +24,14 @@ final class NativeCrashReporting {
             return;
         }
         String release = context.getString(R.string.sentry_release);
+        String environment = context.getString(R.string.sentry_environment);
         try {
             double sampleRate = Double.parseDouble(context.getString(R.string.sentry_sample_rate));
             SentryAndroid.init(context, options -> {
                 options.setDsn(dsn);
                 options.setRelease(release);
+                // A test crash of a debug build counts against no release's figures.
+                if (!environment.isEmpty()) options.setEnvironment(environment);
                 // The native SDK's own events (crashes, ANRs) are sampled as the JavaScript SDK samples its own; those
                 // the JavaScript SDK hands over were sampled there and go out as they come.
                 options.setSampleRate(sampleRate);

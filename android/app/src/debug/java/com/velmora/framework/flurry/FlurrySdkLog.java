@@ -1,17 +1,13 @@
 package com.velmora.framework.flurry;
 
-import android.util.Log;
-import com.flurry.android.FlurryAgent;
-
 /**
  * Debug builds only: the Flurry SDK's own log, every level, under the tag "FlurryAgent" (docs/android.md, device
- * checklist). Release builds take the one in src/release, which leaves the SDK's defaults.
+ * checklist). Release builds take the one in src/release, which leaves the SDK's defaults. No class of the SDK
+ * here: a build without a Flurry key has none.
  */
 final class FlurrySdkLog {
 
-    private FlurrySdkLog() {}
+    static final boolean EVERY_LEVEL = true;
 
-    static FlurryAgent.Builder configure(FlurryAgent.Builder builder) {
-        return builder.withLogEnabled(true).withLogLevel(Log.VERBOSE);
-    }
+    private FlurrySdkLog() {}
 }

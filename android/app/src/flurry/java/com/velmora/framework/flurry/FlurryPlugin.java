@@ -14,8 +14,9 @@ import java.util.regex.Pattern;
 
 /**
  * The "Flurry" plugin (docs/android.md): the page's Flurry set-up and events, carried out on the Flurry Android
- * SDK. Every call runs on the UI thread, in the order the page made them, and is answered there. Without an agent
- * (no key of the settings' form) the calls do nothing.
+ * SDK. Only in a build with a Flurry key, which the sync gives the SDK and this plugin (flurry.gradle). Every call
+ * runs on the UI thread, in the order the page made them, and is answered there; a call the SDK throws from is
+ * refused, never a crash. Without an agent (no key of the settings' form) the calls do nothing.
  */
 @CapacitorPlugin(name = "Flurry")
 public class FlurryPlugin extends Plugin {
@@ -27,6 +28,14 @@ public class FlurryPlugin extends Plugin {
     @PluginMethod
     public void build(PluginCall call) {
         String apiKey = call.getString("androidApiKey", "");
+        Boolean reportLocation = call.getBoolean("reportLocation");
+        Boolean includeBackgroundSessions = call.getBoolean("includeBackgroundSessionsInMetrics");
+        Boolean dataSaleOptOut = call.getBoolean("dataSaleOptOut");
+        if (reportLocation == null || includeBackgroundSessions == null || dataSaleOptOut == null) {
+            call.reject("build needs booleans reportLocation, includeBackgroundSessionsInMetrics and dataSaleOptOut");
+            return;
+        }
+        FlurryAgentStart.Settings settings = new FlurryAgentStart.Settings(reportLocation, includeBackgroundSessions, dataSaleOptOut);
         onUiThread(call, () -> {
             // The key is a secret of the build: the line says why, never what.
             if (apiKey.isEmpty()) {
@@ -34,10 +43,10 @@ public class FlurryPlugin extends Plugin {
             } else if (!API_KEY.matcher(apiKey).matches()) {
                 Log.w(TAG, "The Flurry Android API key is not 20 upper-case letters and digits: no agent is built");
             } else if (!FlurryAgent.isInitialized()) {
-                // The page starts long after MainActivity.onStart, where the SDK would have begun the session by
-                // itself; forced, the session starts now, so that this launch is counted. A page started again in
-                // the same process (a new activity) finds the agent there, and the SDK counts that activity itself.
-                FlurrySdkLog.configure(new FlurryAgent.Builder()).withSessionForceStart(true).build(getContext(), apiKey);
+                // The application's context: the agent outlives this activity (a new one comes after back and a
+                // return). A page started again in the same process finds the agent there, and the SDK counts that
+                // activity's session itself.
+                FlurryAgentStart.build(new FlurryAgent.Builder(), getContext().getApplicationContext(), apiKey, settings, FlurrySdkLog.EVERY_LEVEL);
             }
         });
     }
@@ -121,9 +130,19 @@ public class FlurryPlugin extends Plugin {
         });
     }
 
+    /**
+     * Runs `work` on the UI thread and answers the call there. What the SDK throws is the call's refusal: thrown on
+     * the UI thread it would end the app. Only the exception's kind is said, as its message may hold the key.
+     */
     private void onUiThread(PluginCall call, Runnable work) {
         getActivity().runOnUiThread(() -> {
-            work.run();
+            try {
+                work.run();
+            } catch (RuntimeException e) {
+                Log.w(TAG, "The Flurry SDK failed in " + call.getMethodName() + ": " + e.getClass().getName());
+                call.reject("The Flurry SDK failed: " + e.getClass().getName());
+                return;
+            }
             call.resolve();
         });
     }

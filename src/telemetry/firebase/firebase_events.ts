@@ -1,0 +1,81 @@
+import type { FirebaseAnalyticsClient, FirebasePort } from '../../platform/firebase';
+import { platform } from '../../platform/platform';
+import { firstPaintDone } from '../../toolkit/first_paint';
+import type { AnalyticsCatalogue, AnalyticsEventName } from '../analytics/analytics_catalogue';
+
+/** Where the held calls go once Firebase runs: its Analytics client, under the names it keeps (`FirebaseSender`). */
+export interface FirebaseEventSink {
+  logEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void;
+  logScreenView(screenName: string, screenClass: string): void;
+}
+
+type Send = (sink: FirebaseEventSink) => void;
+
+/**
+ * What goes to Firebase Analytics: held from the app's start until Firebase's has settled, then sent in order
+ * once it has succeeded, or dropped once it has failed; after that straight to the client, or nowhere. The events
+ * come once the user interface has started, which starts Firebase too, so only the few of its first moments wait.
+ */
+export class FirebaseEvents {
+  private sink: FirebaseEventSink | null = null;
+  /** Null once the start has failed: without Firebase nothing reaches the client. */
+  private held: Send[] | null = [];
+
+  /**
+   * Firebase runs: what was held, and all that follows, goes to its client. The names Analytics keeps come in a chunk
+   * of their own once the first contentful paint is there, as nothing the first frame does not need is fetched before
+   * it; until then the calls wait. Rejects, dropping them, when that chunk cannot be had.
+   */
+  async started(client: FirebaseAnalyticsClient): Promise<void> {
+    try {
+      await firstPaintDone();
+      const { FirebaseSender } = await import('./firebase_sender');
+      this.sink = new FirebaseSender(client);
+    } catch (error) {
+      this.failed();
+      throw error;
+    }
+    this.held?.forEach((send) => send(this.sink!));
+    this.held = [];
+  }
+
+  failed(): void {
+    this.held = null;
+  }
+
+  logEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void {
+    this.send((sink) => sink.logEvent(name, parameters));
+  }
+
+  logScreenView(screenName: string, screenClass: string): void {
+    this.send((sink) => sink.logScreenView(screenName, screenClass));
+  }
+
+  private send(send: Send): void {
+    if (this.sink) send(this.sink);
+    else this.held?.push(send);
+  }
+}
+
+// One for each Firebase port, so one for the run: a test installs a platform of its own, and gets fresh ones.
+const byPort = new WeakMap<FirebasePort, FirebaseEvents>();
+
+/** The installed platform's Firebase Analytics events. */
+export function firebaseEvents(): FirebaseEvents {
+  const port = platform().firebase;
+  let events = byPort.get(port);
+  if (!events) {
+    events = new FirebaseEvents();
+    byPort.set(port, events);
+  }
+  return events;
+}
+
+export function logFirebaseEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void {
+  firebaseEvents().logEvent(name, parameters);
+}
+
+/** A screen shown, by its name and kind. */
+export function logScreenView(screenName: string, screenClass: string): void {
+  firebaseEvents().logScreenView(screenName, screenClass);
+}
