@@ -78,8 +78,8 @@ describe.each([20, null])('at API level %s', (apiLevel) => {
 test('the adapters the SDK reports are written to the console, two lines each', async () => {
   fake.mobileAds.initialization = {
     adapters: [
-      { name: 'com.google.android.gms.ads.MobileAds', description: 'ready' },
-      { name: 'com.example.Mediation', description: 'Timeout.' },
+      { name: 'com.google.android.gms.ads.MobileAds', description: 'ready', state: 'ready' },
+      { name: 'com.example.Mediation', description: 'Timeout.', state: 'notReady' },
     ],
   };
 

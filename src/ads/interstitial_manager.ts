@@ -4,12 +4,25 @@ import { NavigationListener } from '../navigation/navigation_listener';
 import type { AdPlacement } from './ad_placement';
 import type { InsterstitialController } from './ads_init';
 import type { AdPersonalisation } from './consent/ad_personalisation';
+import type { DiagnosticsRecorder, InterstitialReason } from './diagnostics/diagnostics_recorder';
 import type { InterstitialListener } from './interstitial_listener';
 
 /** What the manager asks of the reporting server: whether interstitials may show, and where impressions go. */
 export interface InterstitialReporting {
   allowsAds(): boolean;
   reportImpression(): Promise<void>;
+}
+
+/** Why no candidate showed, with the unit it is about. */
+interface Held {
+  readonly reason: InterstitialReason;
+  readonly unit: InsterstitialController | null;
+}
+
+const heldOrder: readonly InterstitialReason[] = ['remoteSwitchOff', 'backingOff', 'notLoadedYet'];
+
+function moreTelling(held: Held, other: Held): Held {
+  return held.unit !== null && heldOrder.indexOf(held.reason) <= heldOrder.indexOf(other.reason) ? held : other;
 }
 
 /** Decides on each move whether an interstitial shows first. */
@@ -27,6 +40,7 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
     interstitialInterval: number | null,
     private readonly reporting: InterstitialReporting,
     private readonly personalisation: AdPersonalisation,
+    private readonly diagnostics: DiagnosticsRecorder | null = null,
   ) {
     super();
     this.interval = interstitialInterval;
@@ -52,33 +66,43 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
   }
 
   override async onBeforeNavigation(target: AdPlacement, proceed: () => void): Promise<boolean> {
-    if (this.controllers.length === 0) return false;
-    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return false;
+    if (this.controllers.length === 0) return this.decided(target, 'noUnits');
+    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return this.decided(target, 'screenAllowsNone');
     const candidates = this.controllers.filter((unit) => target.interstitialNetworks.includes(unit.networkName));
-    if (candidates.length === 0) return false;
+    if (candidates.length === 0) return this.decided(target, 'noUnitOfItsNetworks');
 
     const now = Date.now();
     // Only the latest move waits for an ad; one whose ad never closed is given up here.
     this.pendingProceed = null;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.interstitialInterval ?? 0)) return false;
+    const interval = this.interstitialInterval ?? 0;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < interval) return this.decided(target, 'intervalNotRunOut', null, this.lastShownAt + interval - now);
 
     // Rotates among the loaded units, preferring one that did not show last.
     let lastShownAgain: InsterstitialController | null = null;
+    // What kept the units from showing, the most telling first: the server's switch, a back-off, a load under way.
+    let held: Held = { reason: 'notLoadedYet', unit: null };
     for (const unit of candidates) {
       if (!unit.isLoading && !unit.isLoaded) unit.load(this);
-      if (!unit.isLoaded) continue;
-      if (!this.reporting.allowsAds()) continue;
+      if (!unit.isLoaded) {
+        held = moreTelling(held, { reason: unit.loadsWaitUntil > now ? 'backingOff' : 'notLoadedYet', unit });
+        continue;
+      }
+      if (!this.reporting.allowsAds()) {
+        held = moreTelling(held, { reason: 'remoteSwitchOff', unit });
+        continue;
+      }
       if (unit !== this.lastShownController) {
         this.showFor(unit, proceed, now);
-        return true;
+        return this.decided(target, 'shown', unit);
       }
       lastShownAgain = unit;
     }
     if (lastShownAgain) {
       this.showFor(lastShownAgain, proceed, now);
-      return true;
+      return this.decided(target, 'shown', lastShownAgain);
     }
-    return false;
+    const { reason, unit } = held;
+    return this.decided(target, reason, unit, reason === 'backingOff' && unit ? unit.loadsWaitUntil - now : null);
   }
 
   onInterstitialImpression(): void {
@@ -90,6 +114,12 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
     const proceed = this.pendingProceed;
     this.pendingProceed = null;
     proceed?.();
+  }
+
+  /** Tells the diagnostics why; answers whether the move was taken over. */
+  private decided(target: AdPlacement, reason: InterstitialReason, unit: InsterstitialController | null = null, waitMs: number | null = null): boolean {
+    this.diagnostics?.interstitialDecision({ screen: target.title, reason, adUnitId: unit?.adUnitId ?? null, waitMs });
+    return reason === 'shown';
   }
 
   private showFor(unit: InsterstitialController, proceed: () => void, now: number): void {

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { DiagnosticsRecorder } from '../ads/diagnostics/diagnostics_recorder';
+import { Diagnostics } from '../builder_base/services/diagnostics/diagnostics';
 import type { Platform } from '../platform/platform';
+import { recordTelemetryIn } from '../telemetry/diagnostics/telemetry_sink';
 import { createSharedAdapters } from '../platform/shared/shared_adapters';
 import { createWebPlatform } from '../platform/web/web_platform';
 import { settings } from './settings';
@@ -34,4 +37,20 @@ export async function createPlatform(): Promise<Platform> {
  */
 function markInsetWebView(): void {
   if (Capacitor.isPluginAvailable('EdgeToEdge')) document.documentElement.classList.add('webview-inset');
+}
+
+// A build setting, read when the app is built: a build without the screen holds none of its code, nor the recorder's.
+const diagnosticsInBuild = import.meta.env.VITE_DIAGNOSTICS === 'true';
+
+/**
+ * The diagnostics screen with the run's one recorder, installed where the telemetry records; none in a build
+ * without them. Made before the services, which report to it from their first step.
+ */
+export function createDiagnostics(): Diagnostics | null {
+  if (!diagnosticsInBuild) return null;
+  const native = Capacitor.isNativePlatform();
+  // Capacitor's DEBUG is the Android app's FLAG_DEBUGGABLE; in a browser, Vite's development server.
+  const recorder = new DiagnosticsRecorder({ platform: native ? 'android' : 'browser', debugBuild: native ? Capacitor.DEBUG === true : import.meta.env.DEV });
+  recordTelemetryIn(recorder);
+  return new Diagnostics(recorder, { askedByAddress: !native && new URLSearchParams(window.location.search).has('diagnostics') });
 }

@@ -3,6 +3,7 @@ import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_er
 import type { BannerController } from '../ads_init';
 import type { BannerListener } from '../banner_listener';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
+import type { AdUnitDiagnostics } from '../diagnostics/diagnostics_recorder';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
 // The banner's view comes with the first screen that shows a banner, not with the first chunk; without it the strip stays empty.
@@ -13,6 +14,7 @@ const admobBannerWidget = deferredView(() => import('./admob_banner_widget').the
 export class AdmobBanner extends AdmobInitializerImpl implements BannerController {
   readonly networkName = 'adMobBanner';
   listener: BannerListener | null = null;
+  diagnostics: AdUnitDiagnostics | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -20,7 +22,12 @@ export class AdmobBanner extends AdmobInitializerImpl implements BannerControlle
 
   bannerView(personalisation: AdPersonalisation) {
     return (
-      <admobBannerWidget.View adUnitId={this.adUnitId} personalisation={personalisation} onImpression={() => this.listener?.onBannerImpression()} />
+      <admobBannerWidget.View
+        adUnitId={this.adUnitId}
+        personalisation={personalisation}
+        onImpression={() => this.listener?.onBannerImpression()}
+        diagnostics={this.diagnostics}
+      />
     );
   }
 }

@@ -4,12 +4,14 @@ import { platform } from '../../platform/platform';
 import { useIsSettledTopRoute, usePageEntered } from '../../toolkit/navigator';
 import { useLatest } from '../../toolkit/state/use_latest';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
+import type { AdUnitDiagnostics } from '../diagnostics/diagnostics_recorder';
 import styles from './admob_banner_widget.module.css';
 
 interface AdmobBannerWidgetProps {
   adUnitId: string;
   personalisation: AdPersonalisation;
   onImpression: () => void;
+  diagnostics: AdUnitDiagnostics | null;
 }
 
 type BannerState = 'loading' | 'loaded' | 'failed';
@@ -18,7 +20,7 @@ type BannerState = 'loading' | 'loaded' | 'failed';
  * One banner ad for its screen: loaded once its page has come to rest on screen and kept while it stays;
  * a failed one leaves nothing, and is not tried again until the screen is opened anew.
  */
-export function AdmobBannerWidget({ adUnitId, personalisation, onImpression }: AdmobBannerWidgetProps) {
+export function AdmobBannerWidget({ adUnitId, personalisation, onImpression, diagnostics }: AdmobBannerWidgetProps) {
   const [state, setState] = useState<BannerState>('loading');
   const box = useRef<HTMLDivElement>(null);
   const bannerAd = useRef<BannerAd | null>(null);
@@ -34,12 +36,17 @@ export function AdmobBannerWidget({ adUnitId, personalisation, onImpression }: A
     if (!entered) return;
     const logs = platform().logs;
     const ad = platform().mobileAds.createBannerAd(adUnitId, personalisation.adRequest(), {
-      onLoaded: () => setState('loaded'),
-      onFailedToLoad: () => {
+      onLoaded: () => {
+        diagnostics?.loaded();
+        setState('loaded');
+      },
+      onFailedToLoad: (error) => {
+        diagnostics?.failedToLoad(error);
         setState('failed');
         release();
       },
       onImpression: () => {
+        diagnostics?.impression();
         latestOnImpression.current();
         logs.developer(`Admob banner imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
       },
@@ -52,9 +59,10 @@ export function AdmobBannerWidget({ adUnitId, personalisation, onImpression }: A
     bannerAd.current = ad;
     ad.setCovered(!latestIsSettledTop.current);
     ad.show(box.current!);
+    diagnostics?.loadStarted();
     ad.load();
     return release;
-  }, [entered, adUnitId, personalisation, latestOnImpression, latestIsSettledTop]);
+  }, [entered, adUnitId, personalisation, latestOnImpression, latestIsSettledTop, diagnostics]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one, or is leaving it.
   useEffect(() => {

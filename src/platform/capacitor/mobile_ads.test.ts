@@ -27,8 +27,8 @@ describe('CapacitorMobileAds', () => {
     }));
     expect(await new CapacitorMobileAds().initialize()).toEqual({
       adapters: [
-        { name: 'com.google.android.gms.ads.MobileAds', description: '' },
-        { name: 'com.example.mediation.Adapter', description: 'Timeout.' },
+        { name: 'com.google.android.gms.ads.MobileAds', description: '', state: 'ready' },
+        { name: 'com.example.mediation.Adapter', description: 'Timeout.', state: 'notReady' },
       ],
     });
     expect(plugin.calls).toEqual([{ method: 'initialize', options: undefined }]);

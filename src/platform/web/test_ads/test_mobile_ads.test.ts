@@ -46,7 +46,7 @@ function bannerListener() {
 describe('TestMobileAds', () => {
   describe('initialisation', () => {
     it('completes at once with one adapter', async () => {
-      await expect(sdk().initialize()).resolves.toEqual({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }] });
+      await expect(sdk().initialize()).resolves.toEqual({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page', state: 'ready' }] });
     });
 
     it('completes after the time adInitLatency gives, not before', async () => {
@@ -55,7 +55,7 @@ describe('TestMobileAds', () => {
       await vi.advanceTimersByTimeAsync(399);
       expect(completed).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(completed).toHaveBeenCalledWith({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }] });
+      expect(completed).toHaveBeenCalledWith({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page', state: 'ready' }] });
     });
 
     it('never completes with adInit=hang', async () => {
