@@ -4,6 +4,7 @@ import { AdMobFake } from './admob';
 import { AppFake } from './app';
 import { AppLauncherFake } from './app_launcher';
 import { CapacitorHttpFake } from './capacitor_http';
+import { ClipboardFake } from './clipboard';
 import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
 import { FirebaseAnalyticsFake } from './firebase_analytics';
@@ -25,6 +26,7 @@ export const pluginFakes = {
   App: AppFake,
   AppLauncher: AppLauncherFake,
   CapacitorHttp: CapacitorHttpFake,
+  Clipboard: ClipboardFake,
   Device: DeviceFake,
   EdgeToEdge: EdgeToEdgeFake,
   FirebaseAnalytics: FirebaseAnalyticsFake,

@@ -81,7 +81,7 @@ function Section({ section }: { section: ReportSection }) {
         {section.title}
       </h2>
       {section.groups.map((group, index) => (
-        <div key={group.heading ?? index} className={styles.group}>
+        <div key={group.heading ?? index} className={styles.group} role={group.heading ? 'group' : undefined} aria-label={group.heading}>
           {group.heading && (
             <h3 className={styles.heading} style={textStyleCss(textTheme.labelLarge)}>
               {group.heading}
