@@ -35,7 +35,11 @@ export function adUnitIdProblems(format: AdFormat, adUnitId: string, debugBuild:
   const problems: string[] = [];
   const sample = sampleUnits[match[2]];
   if (!sampleUnitsOf[format].includes(match[2])) {
-    problems.push(sample === undefined ? `An id of AdMob's sample publisher, but none of its sample units for a ${format}.` : `AdMob's sample unit for a ${sample}, not for a ${format}: loads fail with "Ad unit doesn't match format".`);
+    problems.push(
+      sample === undefined
+        ? `An id of AdMob's sample publisher, but none of its sample units for ${format} ads.`
+        : `AdMob's sample unit for ${sample} ads, not for ${format} ads: loads fail with "Ad unit doesn't match format".`,
+    );
   }
   if (!debugBuild) problems.push('AdMob\'s sample unit in a build that is not a debug build: it shows only test ads and earns nothing. A release needs the app\'s own unit.');
   return problems;
