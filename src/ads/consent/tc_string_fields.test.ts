@@ -1,15 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { encodeTCString } from '../../platform/web/test_ads/tc_string';
 import { readTCString } from './tc_string_fields';
 
 describe('readTCString', () => {
   const created = new Date('2026-11-20T08:30:00.000Z');
 
+  // Written by the test consent platform on 2026-11-20 at 08:30 UTC.
   test.each([
-    ['every purpose consented', true, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
-    ['every purpose refused', false, []],
-  ])('a consent platform\'s string with %s: its CMP id, dates and purposes', (_case, consented, purposes) => {
-    expect(readTCString(encodeTCString(created, consented))).toEqual({ created, lastUpdated: created, cmpId: 0, purposesConsented: purposes });
+    ['every purpose consented', 'CQuADJQQuADJQAAABBENAAEgAP_gAAAAAAAAAAAAAAAA', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    ['every purpose refused', 'CQuADJQQuADJQAAABBENAAEgAAAAAAAAAAAAAAAAAAAA', []],
+  ])('a consent platform\'s string with %s: its CMP id, dates and purposes', (_case, tcString, purposes) => {
+    expect(readTCString(tcString)).toEqual({ created, lastUpdated: created, cmpId: 0, purposesConsented: purposes });
   });
 
   test.each([
