@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BannerListener } from './banner_listener';
 import type { AdPersonalisation } from './consent/ad_personalisation';
-import type { AdUnitDiagnostics } from './diagnostics/diagnostics_recorder';
+import type { AdDiagnostics } from './diagnostics/ad_diagnostics';
 import type { InterstitialListener } from './interstitial_listener';
 
 /** What every configured ad unit is: one ad network's unit of one format. */
@@ -11,7 +11,7 @@ export interface AdsInit {
   /** The network's id of the unit. */
   readonly adUnitId: string;
   /** Where the unit tells the diagnostics of its ads; given by the ads initialisation, none in a build without them. */
-  diagnostics: AdUnitDiagnostics | null;
+  diagnostics: AdDiagnostics | null;
   /** True when the unit's network SDK is ready (or need not be tried again); false lets the next unit try. */
   init(): Promise<boolean>;
 }

@@ -5,7 +5,8 @@ import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_
 import type { AdServices } from './ad_services';
 import { AdReporterModel } from './reporter/ad_reporter_model';
 import { AdmobInterstitial } from './admob/admob_interstitial';
-import { DiagnosticsRecorder, type InterstitialDecision } from './diagnostics/diagnostics_recorder';
+import type { InterstitialDecision } from './diagnostics/ad_diagnostics';
+import { DiagnosticsRecorder } from './diagnostics/diagnostics_recorder';
 import type { InterstitialManager } from './interstitial_manager';
 import { createAdServicesForTests } from './testing/ad_services_for_tests';
 import { placementForTests } from './testing/placement_for_tests';

@@ -4,25 +4,13 @@ import { NavigationListener } from '../navigation/navigation_listener';
 import type { AdPlacement } from './ad_placement';
 import type { InsterstitialController } from './ads_init';
 import type { AdPersonalisation } from './consent/ad_personalisation';
-import type { DiagnosticsRecorder, InterstitialReason } from './diagnostics/diagnostics_recorder';
+import type { AdDiagnostics, InterstitialReason } from './diagnostics/ad_diagnostics';
 import type { InterstitialListener } from './interstitial_listener';
 
 /** What the manager asks of the reporting server: whether interstitials may show, and where impressions go. */
 export interface InterstitialReporting {
   allowsAds(): boolean;
   reportImpression(): Promise<void>;
-}
-
-/** Why no candidate showed, with the unit it is about. */
-interface Held {
-  readonly reason: InterstitialReason;
-  readonly unit: InsterstitialController | null;
-}
-
-const heldOrder: readonly InterstitialReason[] = ['remoteSwitchOff', 'backingOff', 'notLoadedYet'];
-
-function moreTelling(held: Held, other: Held): Held {
-  return held.unit !== null && heldOrder.indexOf(held.reason) <= heldOrder.indexOf(other.reason) ? held : other;
 }
 
 /** Decides on each move whether an interstitial shows first. */
@@ -40,7 +28,7 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
     interstitialInterval: number | null,
     private readonly reporting: InterstitialReporting,
     private readonly personalisation: AdPersonalisation,
-    private readonly diagnostics: DiagnosticsRecorder | null = null,
+    private readonly diagnostics: AdDiagnostics | null = null,
   ) {
     super();
     this.interval = interstitialInterval;
@@ -79,18 +67,10 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
 
     // Rotates among the loaded units, preferring one that did not show last.
     let lastShownAgain: InsterstitialController | null = null;
-    // What kept the units from showing, the most telling first: the server's switch, a back-off, a load under way.
-    let held: Held = { reason: 'notLoadedYet', unit: null };
     for (const unit of candidates) {
       if (!unit.isLoading && !unit.isLoaded) unit.load(this);
-      if (!unit.isLoaded) {
-        held = moreTelling(held, { reason: unit.loadsWaitUntil > now ? 'backingOff' : 'notLoadedYet', unit });
-        continue;
-      }
-      if (!this.reporting.allowsAds()) {
-        held = moreTelling(held, { reason: 'remoteSwitchOff', unit });
-        continue;
-      }
+      if (!unit.isLoaded) continue;
+      if (!this.reporting.allowsAds()) continue;
       if (unit !== this.lastShownController) {
         this.showFor(unit, proceed, now);
         return this.decided(target, 'shown', unit);
@@ -101,8 +81,12 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
       this.showFor(lastShownAgain, proceed, now);
       return this.decided(target, 'shown', lastShownAgain);
     }
-    const { reason, unit } = held;
-    return this.decided(target, reason, unit, reason === 'backingOff' && unit ? unit.loadsWaitUntil - now : null);
+    // A unit loaded and not shown was held by the server's switch; else one may be backing off, or still loading.
+    const held = candidates.find((unit) => unit.isLoaded);
+    const backingOff = candidates.find((unit) => unit.loadsWaitUntil > now);
+    if (held) return this.decided(target, 'remoteSwitchOff', held);
+    if (backingOff) return this.decided(target, 'backingOff', backingOff, backingOff.loadsWaitUntil - now);
+    return this.decided(target, 'notLoadedYet', candidates[0]);
   }
 
   onInterstitialImpression(): void {

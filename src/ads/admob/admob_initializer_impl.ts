@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform';
 import { TimeLimitExceeded, withinTime } from '../../toolkit/within_time';
 import type { AdsInit } from '../ads_init';
-import type { AdUnitDiagnostics } from '../diagnostics/diagnostics_recorder';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 
 /** The longest start-up waits for the ad SDK; its initialisation goes on in the background after that. */
 const initializationTimeoutMs = 3000;
@@ -10,7 +10,7 @@ const initializationTimeoutMs = 3000;
 export abstract class AdmobInitializerImpl implements AdsInit {
   abstract readonly networkName: string;
   abstract readonly adUnitId: string;
-  diagnostics: AdUnitDiagnostics | null = null;
+  diagnostics: AdDiagnostics | null = null;
 
   async init(): Promise<boolean> {
     const logs = platform().logs;

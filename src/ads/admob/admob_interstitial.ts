@@ -37,21 +37,21 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     this.isLoading = true;
     this.isLoaded = false;
     const diagnostics = this.diagnostics;
-    diagnostics?.loadStarted();
+    diagnostics?.adLoadStarted(this);
     platform().mobileAds.loadInterstitial(this.adUnitId, listener.adRequest(), {
       onLoaded: (ad) => {
         this.isLoaded = true;
         this.isLoading = false;
         this.loadedAd = ad;
         this.listenTo(ad, listener);
-        diagnostics?.loaded();
+        diagnostics?.adLoaded(this);
       },
       onFailedToLoad: (error) => {
         // Nothing else: a later move finds the unit idle and loads again once the back-off is over.
         this.lastFailureAt = Date.now();
         this.isLoaded = false;
         this.isLoading = false;
-        diagnostics?.failedToLoad(error);
+        diagnostics?.adFailedToLoad(this, error);
       },
     });
   }
@@ -59,7 +59,7 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
   show(): void {
     if (!this.isLoaded || !this.loadedAd) return;
     this.isLoaded = false;
-    this.diagnostics?.shown();
+    this.diagnostics?.adShown(this);
     this.loadedAd.show();
   }
 
@@ -76,13 +76,13 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     ad.setFullScreenContentCallbacks({
       onShowed: () => void systemUi.setImmersiveSticky(),
       onImpression: () => {
-        diagnostics?.impression();
+        diagnostics?.adImpression(this);
         listener.onInterstitialImpression();
         logs.developer(`Admob interstitial imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
       },
       onDismissed: closed,
       onFailedToShow: (error) => {
-        diagnostics?.failedToShow(error);
+        diagnostics?.adFailedToShow(this, error);
         closed();
       },
     });

@@ -2,7 +2,7 @@ import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_error';
 import type { NativeAdController } from '../ads_init';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
-import type { AdUnitDiagnostics } from '../diagnostics/diagnostics_recorder';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import { AdViewFailed } from '../widgets/ad_view_failed';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
@@ -14,7 +14,7 @@ const admobNativeWrapper = deferredView(() => import('./admob_native_wrapper').t
 
 export class AdmobNative extends AdmobInitializerImpl implements NativeAdController {
   readonly networkName = 'adMobNative';
-  diagnostics: AdUnitDiagnostics | null = null;
+  diagnostics: AdDiagnostics | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -29,6 +29,7 @@ export class AdmobNative extends AdmobInitializerImpl implements NativeAdControl
         controller={this}
         personalisation={personalisation}
         diagnostics={this.diagnostics}
+        unit={this}
       />
     );
   }

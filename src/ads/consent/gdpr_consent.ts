@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import { ignoreFailure } from '../../toolkit/ignore_failure';
-import type { DiagnosticsRecorder } from '../diagnostics/diagnostics_recorder';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import type { AdPersonalisation } from './ad_personalisation';
 import { readGdprAnswer, writeGdprAnswer } from './gdpr_answer_store';
 
@@ -14,7 +14,7 @@ const testDeviceId = '3F9A61C2B07E4D58A1C6E92B4D7F0A35';
 export class GdprConsent {
   constructor(
     private readonly personalisation: AdPersonalisation,
-    private readonly diagnostics: DiagnosticsRecorder | null = null,
+    private readonly diagnostics: AdDiagnostics | null = null,
   ) {}
 
   /** Applies an answer kept from an earlier start, so that it holds from the first ad request on. */

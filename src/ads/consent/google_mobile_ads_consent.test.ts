@@ -3,7 +3,8 @@ import { installPlatform } from '../../platform/platform';
 import type { ConsentStatus } from '../../platform/mobile_ads';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import type { AdServices } from '../ad_services';
-import { DiagnosticsRecorder, type ConsentRecord } from '../diagnostics/diagnostics_recorder';
+import type { ConsentRecord } from '../diagnostics/ad_diagnostics';
+import { DiagnosticsRecorder } from '../diagnostics/diagnostics_recorder';
 import { createAdServicesForTests } from '../testing/ad_services_for_tests';
 
 let fake: FakePlatform;

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform';
 import { MethodChannelUmpOutdate } from '../../ump_outdate/method_channel_ump_outdate';
 import type { UmpOutdatePlatform } from '../../ump_outdate/ump_outdate_platform';
-import type { DiagnosticsRecorder } from '../diagnostics/diagnostics_recorder';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import type { GdprConsent } from './gdpr_consent';
 import type { PrivacyChoicesCubit } from './privacy_choices_cubit';
 import { isTCStringOutOfDate } from './tc_string_age';
@@ -17,7 +17,7 @@ export class GoogleMobileAdsConsent {
   constructor(
     private readonly gdprConsent: GdprConsent,
     private readonly privacyChoices: PrivacyChoicesCubit,
-    private readonly diagnostics: DiagnosticsRecorder | null = null,
+    private readonly diagnostics: AdDiagnostics | null = null,
     umpOutdate?: UmpOutdatePlatform,
   ) {
     this.umpOutdate =

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { adUnitIdProblems } from './ad_unit_checks';
-import type { AdFormat } from './diagnostics_recorder';
+import type { AdFormat } from './ad_diagnostics';
 
 describe('adUnitIdProblems', () => {
   const sampleInRelease = /sample unit in a build that is not a debug build/;

@@ -1,4 +1,4 @@
-import type { AdFormat } from './diagnostics_recorder';
+import type { AdFormat } from './ad_diagnostics';
 
 /** The publisher of AdMob's sample ad units, which always fill with test ads and never earn. */
 const samplePublisher = 'ca-app-pub-3940256099942544';

@@ -1,7 +1,7 @@
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import type { HttpPort } from '../../platform/http';
 import { platform } from '../../platform/platform';
-import type { AppliedSettings, DiagnosticsRecorder } from '../diagnostics/diagnostics_recorder';
+import type { AdDiagnostics, AppliedSettings } from '../diagnostics/ad_diagnostics';
 import type { AdReporterModel } from './ad_reporter_model';
 import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from '../interstitial_manager';
@@ -9,10 +9,6 @@ import { SingleSubscriptionStream } from './single_subscription_stream';
 
 const protocolVersion = '3';
 const rePingDelayMs = 30 * 60 * 1000;
-/** How much of a signature the diagnostics show: enough to tell two apart, too little to reuse. */
-const shownSignatureLength = 6;
-
-type Query = readonly (readonly [string, string])[];
 type Applied = { -readonly [Key in keyof AppliedSettings]: AppliedSettings[Key] };
 
 /**
@@ -36,7 +32,7 @@ export class AdReporter {
 
   constructor(
     readonly model: AdReporterModel,
-    private readonly diagnostics: DiagnosticsRecorder | null = null,
+    private readonly diagnostics: AdDiagnostics | null = null,
   ) {}
 
   /** The manager whose interval the server's answers set; none until `start`. */
@@ -70,27 +66,26 @@ export class AdReporter {
   async reportImpression(): Promise<void> {
     if (!this.model.enabled) return;
     const sentAt = Date.now();
-    let shownUrl: string | null = null;
+    let url: string | null = null;
     try {
       const t = String(sentAt);
       const network = 'admob';
       const event = 'i';
       const signature = await impressionSignature(this.model.signingKey, this.model.appId, t, network, event);
-      const query: Query = [
+      url = this.address(this.eventPath, [
         ['_v', protocolVersion],
         ['a', this.model.appId],
         ['n', network],
         ['e', event],
         ['t', t],
-      ];
-      const url = this.address(this.eventPath, [...query, ['_s', signature]]);
-      shownUrl = this.address(this.eventPath, [...query, ['_s', `${signature.slice(0, shownSignatureLength)}...`]]);
+        ['_s', signature],
+      ]);
       platform().logs.console(`Report url -> ${url}`);
       const { status } = await this.client.get(url);
-      this.diagnostics?.impressionReport({ at: sentAt, url: shownUrl, status, failure: null });
+      this.diagnostics?.impressionReport({ at: sentAt, url, status, failure: null });
     } catch (error) {
       platform().logs.console(String(error));
-      this.diagnostics?.impressionReport({ at: sentAt, url: shownUrl, status: null, failure: String(error) });
+      this.diagnostics?.impressionReport({ at: sentAt, url, status: null, failure: String(error) });
     }
   }
 
@@ -172,7 +167,7 @@ export class AdReporter {
   }
 
   /** Only the host of the configured address is used: always HTTPS, default port. */
-  private address(path: string, query: Query): string {
+  private address(path: string, query: readonly (readonly [string, string])[]): string {
     const host = new URL(this.model.serverUrl).hostname;
     const queryText = query.map(([key, value]) => `${queryComponent(key)}=${queryComponent(value)}`).join('&');
     return `https://${host}${path}?${queryText}`;

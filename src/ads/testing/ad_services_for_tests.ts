@@ -1,5 +1,5 @@
 import { createAdServices, type AdServices, type AdServicesConfiguration } from '../ad_services';
-import type { DiagnosticsRecorder } from '../diagnostics/diagnostics_recorder';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import { AdReporterModel } from '../reporter/ad_reporter_model';
 
 /** The configured interval, and a reporter that is switched off, so that nothing is sent. */
@@ -9,6 +9,6 @@ export const adServicesConfigurationForTests: AdServicesConfiguration = {
 };
 
 /** A fresh set of ad services for one test, reporting to `diagnostics` when given. */
-export function createAdServicesForTests(configuration: Partial<AdServicesConfiguration> = {}, diagnostics: DiagnosticsRecorder | null = null): AdServices {
+export function createAdServicesForTests(configuration: Partial<AdServicesConfiguration> = {}, diagnostics: AdDiagnostics | null = null): AdServices {
   return createAdServices({ ...adServicesConfigurationForTests, ...configuration }, diagnostics);
 }

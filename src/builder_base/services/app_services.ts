@@ -18,7 +18,7 @@ export interface AppServices extends AdServices {
 export function createAppServices(configuration: AdServicesConfiguration, diagnostics: Diagnostics | null = null): AppServices {
   return {
     navigationController: new NavigationController(),
-    ...createAdServices(configuration, diagnostics?.recorder ?? null),
+    ...createAdServices(configuration, diagnostics?.recorder.calls ?? null),
     rateApp: new RateAppLoader(),
     diagnostics,
   };

@@ -1,4 +1,6 @@
+import type { Redatable } from '../../toolkit/deferred/calls_until_loaded';
 import { RecentEntries } from './recent_entries';
+import type { TelemetryDiagnostics } from './telemetry_diagnostics';
 
 /** One named analytics event as the app logged it, and the services it was handed to. */
 export interface AnalyticsEntry {
@@ -20,14 +22,29 @@ export interface CrashReportCounts {
  * What the telemetry did in this run, for the diagnostics screen: it records and tells its watchers, and changes
  * nothing. Watchers hear once per burst of records, after the code that recorded has run.
  */
-export class TelemetryRecorder {
+export class TelemetryRecorder implements TelemetryDiagnostics, Redatable {
   readonly analytics = new RecentEntries<AnalyticsEntry>();
   private crash: CrashReportCounts = { queued: 0, sent: 0, lastEventId: null };
   private readonly watchers = new Set<() => void>();
   private changes = 0;
   private told = true;
+  /** The time of the call being made again, while it is. */
+  private redatedTo: number | null = null;
 
-  constructor(protected readonly now: () => number = Date.now) {}
+  constructor(private readonly clock: () => number = Date.now) {}
+
+  at(time: number, call: () => void): void {
+    this.redatedTo = time;
+    try {
+      call();
+    } finally {
+      this.redatedTo = null;
+    }
+  }
+
+  protected now(): number {
+    return this.redatedTo ?? this.clock();
+  }
 
   /** Grows with every record: what a view compares to know whether to draw again. */
   get version(): number {

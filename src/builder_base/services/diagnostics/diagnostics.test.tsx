@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DiagnosticsRecorder } from '../../../ads/diagnostics/diagnostics_recorder';
+import { callsUntilLoaded } from '../../../toolkit/deferred/calls_until_loaded';
 import { NavigationListener } from '../../../navigation/navigation_listener';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/testing/fake_platform';
@@ -34,7 +35,7 @@ beforeEach(() => {
   const observer = new InterstitialPopNavigatorObserver(controller, new Map([[about.route, about]]));
   stack = new PageStack({ routes: { [about.route]: () => null }, observers: [observer], onExit: () => {} }, about.route);
   stack.announceInitialRoute();
-  diagnostics = new Diagnostics(new DiagnosticsRecorder({ platform: 'browser', debugBuild: true }), { askedByAddress: false });
+  diagnostics = new Diagnostics(callsUntilLoaded(async () => new DiagnosticsRecorder({ platform: 'browser', debugBuild: true }), 10), { askedByAddress: false });
 });
 
 describe('seven taps on the version line', () => {

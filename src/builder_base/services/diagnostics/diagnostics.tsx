@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DiagnosticsRecorder } from '../../../ads/diagnostics/diagnostics_recorder';
+import type { CallsUntilLoaded } from '../../../toolkit/deferred/calls_until_loaded';
 import { reportViewLoadFailure } from '../../../telemetry/crash_reporting/report_error';
 import { deferredView } from '../../../toolkit/deferred/deferred_view';
 import type { NavigatorKey, NavigatorState } from '../../../toolkit/navigator';
@@ -45,11 +46,19 @@ export interface DiagnosticsOptions {
 /** The "Diagnostics" screen of the framework, for every app: how it opens, and the run's recorder it shows. */
 export class Diagnostics {
   readonly screenShown = new ScreenShown();
+  private loadedRecorder: Promise<DiagnosticsRecorder | null> | null = null;
 
   constructor(
-    readonly recorder: DiagnosticsRecorder,
+    /** What the app reports to, and the recorder, whose code comes later. */
+    readonly recorder: CallsUntilLoaded<DiagnosticsRecorder>,
     private readonly options: DiagnosticsOptions,
   ) {}
+
+  /** The recorder once its code has come; null when it could not come, and the screen has nothing to show. */
+  recorderLoaded(): Promise<DiagnosticsRecorder | null> {
+    this.loadedRecorder ??= this.recorder.load().catch(() => null);
+    return this.loadedRecorder;
+  }
 
   /** Pushes the screen over the one on top; back returns there. Once on the stack, it is not pushed again. */
   open(navigator: NavigatorState): void {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { DiagnosticsRecorder, type AdFailureRecord } from '../../../ads/diagnostics/diagnostics_recorder';
+import type { AdFailureRecord } from '../../../ads/diagnostics/ad_diagnostics';
+import { DiagnosticsRecorder } from '../../../ads/diagnostics/diagnostics_recorder';
 import { diagnosticsReport, reportText, type BuildFacts } from './diagnostics_report';
 
 const build: BuildFacts = { appVersion: '1.0.0', versionCode: 1004, builderVersion: '2.82.5', release: 'com.example.app+1.0.0+1004@2.82.5' };
@@ -23,10 +24,11 @@ describe('a unit\'s last failure is explained from the table of its step', () =>
     ['a code outside the table', 'load', 17, 'Load at 09:05:07, code 17: "the SDK\'s message"'],
   ])('%s', (_case, during, code, text) => {
     const recorder = recorderAt();
-    const unit = recorder.unit('interstitial', { networkName: 'adMobInterstitial', adUnitId: 'ca-app-pub-1234567890123456/1234567890' });
+    const unit = { networkName: 'adMobInterstitial', adUnitId: 'ca-app-pub-1234567890123456/1234567890' };
+    recorder.unitConfigured('interstitial', unit);
     const error = { code, message: 'the SDK\'s message' };
-    if (during === 'load') unit.failedToLoad(error);
-    else unit.failedToShow(error);
+    if (during === 'load') recorder.adFailedToLoad(unit, error);
+    else recorder.adFailedToShow(unit, error);
 
     expect(rowsOf(recorder, 'Ad units')).toContainEqual({ label: 'Last failure', value: text, flagged: true });
   });

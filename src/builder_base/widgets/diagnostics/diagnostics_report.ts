@@ -4,13 +4,13 @@ import type {
   AdFailureRecord,
   AdUnitRecord,
   ConsentRecord,
-  DiagnosticsRecorder,
   InterstitialDecision,
   InterstitialReason,
   PingRecord,
   SdkStartRecord,
-} from '../../../ads/diagnostics/diagnostics_recorder';
-import { readTCString } from '../../../ads/consent/tc_string_fields';
+} from '../../../ads/diagnostics/ad_diagnostics';
+import type { DiagnosticsRecorder } from '../../../ads/diagnostics/diagnostics_recorder';
+import { readTCString } from '../../../ads/diagnostics/stored_tc_string';
 import type { AdError } from '../../../platform/mobile_ads';
 
 /** One line of the report: a label and its value; `flagged` marks what the owner should look at. */

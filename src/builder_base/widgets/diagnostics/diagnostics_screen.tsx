@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { use, useEffect, useState, useSyncExternalStore } from 'react';
 import { openAdInspector } from '../../../ads/diagnostics/ad_inspector';
 import { resetConsent } from '../../../ads/diagnostics/consent_reset';
 import { platform } from '../../../platform/platform';
@@ -8,21 +8,27 @@ import { cssColor, textStyleCss, withOpacity } from '../../../toolkit/theme';
 import { useTheme } from '../../../toolkit/theme/theme_scope';
 import { ScrollView, TextButton, Toolbar } from '../../../toolkit/ui';
 import { useAppModel } from '../../models/app_model_scope';
+import type { DiagnosticsRecorder } from '../../../ads/diagnostics/diagnostics_recorder';
 import type { Diagnostics } from '../../services/diagnostics/diagnostics';
 import { AppBarLeading } from '../app_bar/app_bar_action_views';
 import { diagnosticsReport, reportText, type ReportSection } from './diagnostics_report';
 import styles from './diagnostics_screen.module.css';
 
-/** The run's diagnostics, drawn again as the recorder hears more, with the owner's three actions on top. */
+/** The run's diagnostics, once the recorder's code is here: it may still be on its way, as the screen's own was. */
 export function DiagnosticsScreen({ diagnostics }: { diagnostics: Diagnostics }) {
-  const { recorder } = diagnostics;
+  const recorder = use(diagnostics.recorderLoaded());
+  useEffect(() => () => diagnostics.closed(), [diagnostics]);
+  return recorder ? <RecordedRun recorder={recorder} /> : null;
+}
+
+/** What the recorder holds, drawn again as it hears more, with the owner's three actions on top. */
+function RecordedRun({ recorder }: { recorder: DiagnosticsRecorder }) {
   useSyncExternalStore(recorder.subscribe, () => recorder.version);
   const appModel = useAppModel();
   const theme = useTheme();
   const appBarTheme = resolveAppBarTheme(theme);
   const [copied, setCopied] = useState<string | null>(null);
   const [busy, setBusy] = useState<'inspector' | 'reset' | null>(null);
-  useEffect(() => () => diagnostics.closed(), [diagnostics]);
 
   const sections = diagnosticsReport(recorder, { ...appModel, release: sentryRelease(appModel) });
   const run = (action: 'inspector' | 'reset', work: () => Promise<void>) => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { readTCString } from './tc_string_fields';
+import { readTCString } from './stored_tc_string';
 
 describe('readTCString', () => {
   const created = new Date('2026-11-20T08:30:00.000Z');
