@@ -27,7 +27,6 @@ export class GdprConsent {
     return stored;
   }
 
-
   /** Asks whatever the stored answer; a new answer is kept in its place. False after an error, which changes nothing. */
   async showDialog(): Promise<boolean> {
     const logs = platform().logs;

@@ -20,7 +20,7 @@ describe('a unit\'s last failure is explained from the table of its step', () =>
     ['a load with no fill', 'load', 3, 'Load at 09:05:07, code 3 (no fill): "the SDK\'s message". AdMob: The ad request was successful, but no ad was returned due to lack of ad inventory.'],
     ['a load of an invalid request', 'load', 1, 'Load at 09:05:07, code 1 (invalid request): "the SDK\'s message". AdMob: The ad request was invalid; for instance, the ad unit ID was incorrect.'],
     ['a show of an ad shown before', 'show', 1, 'Show at 09:05:07, code 1 (ad reused): "the SDK\'s message". AdMob: The ad has already been shown.'],
-    ['a refusal that is not the SDK\'s', 'load', -1, 'Load at 09:05:07, code -1 (not the SDK\'s): "the SDK\'s message". AdMob: The error is not the Mobile Ads SDK\'s own: the app or its plugin gave it.'],
+    ['a refusal that is not the SDK\'s', 'load', -1, 'Load at 09:05:07, code -1 (not the SDK\'s): "the SDK\'s message". The error is not the Mobile Ads SDK\'s own: the app or its plugin gave it.'],
     ['a code outside the table', 'load', 17, 'Load at 09:05:07, code 17: "the SDK\'s message"'],
   ])('%s', (_case, during, code, text) => {
     const recorder = recorderAt();

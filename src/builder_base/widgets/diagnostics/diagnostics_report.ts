@@ -58,7 +58,8 @@ function date(value: Date): string {
 
 function explained(error: AdError, codes: Readonly<Record<number, ErrorCodeMeaning>>): string {
   const known = codes[error.code];
-  return known ? `code ${error.code} (${known.name}): "${error.message}". AdMob: ${known.meaning}` : `code ${error.code}: "${error.message}"`;
+  if (!known) return `code ${error.code}: "${error.message}"`;
+  return `code ${error.code} (${known.name}): "${error.message}". ${known.byAdMob ? 'AdMob: ' : ''}${known.meaning}`;
 }
 
 /** The whole screen, section by section, from what the recorder holds now. */
