@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, openAboutFromMainDashboard, startRoute, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
 
 // The build's own settings: what the report must never hold.
@@ -28,20 +28,6 @@ async function openWithInterstitialLoaded(page: Page, address: string): Promise<
   await sdkCode;
   await expect(page.locator(topPage(startRoute))).toBeVisible();
   await page.clock.runFor(300);
-}
-
-/** From the main dashboard to the about page, through the in-app link on the Step 5 page. */
-async function openAboutFromDashboard(page: Page) {
-  const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 5', exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  const link = page.frameLocator(`${topPage(stepRoutes[4])} iframe`).locator('a[href="velmoraV3://about"]');
-  await link.scrollIntoViewIfNeeded();
-  await link.tap();
-  const about = page.locator(topPage('/about'));
-  await expect(about).toBeVisible();
-  await settled(about);
-  return about;
 }
 
 test.describe('the diagnostics screen in the browser preview', () => {
@@ -94,7 +80,7 @@ test.describe('the diagnostics screen in the browser preview', () => {
     await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
     await expect(page.locator(topPage(mainDashboardRoute))).toBeVisible();
     await page.clock.resume();
-    const about = await openAboutFromDashboard(page);
+    const about = await openAboutFromMainDashboard(page);
 
     const versionLine = about.getByText('VERSION 2.82.5 / 1.0.0', { exact: true });
     for (let tap = 1; tap < 7; tap += 1) await versionLine.tap();
