@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
+import { mainDashboardRoute, openAboutFromMainDashboard, startRoute, stepRoutes, topPage, withoutInterstitials } from './routes';
 
 const aboutRoute = '/about';
 const developerPage = 'https://velmora.invalid/apps/sourdough-steps';
@@ -10,14 +10,7 @@ async function openAbout(page: Page, address = withoutInterstitials, atStart = a
   await page.goto(address);
   await atStart();
   await page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' }).tap();
-  const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 5', exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  const link = page.frameLocator(`${topPage(stepRoutes[4])} iframe`).locator('a[href="velmoraV3://about"]');
-  await link.scrollIntoViewIfNeeded();
-  await link.tap();
-  await expect(page.locator(topPage(aboutRoute))).toBeVisible();
-  await settled(page.locator(topPage(aboutRoute)));
+  await openAboutFromMainDashboard(page);
 }
 
 /** The page's scroll view (found from the subtitle inside it) and its scroll bar thumb, its next sibling. */

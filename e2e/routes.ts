@@ -44,6 +44,20 @@ export async function pageFrame(page: Page, screen: string): Promise<Frame> {
   return (await frame)!;
 }
 
+/** From the main dashboard to the about page, through the in-app link of the Step 5 page; answers the page once it has settled. */
+export async function openAboutFromMainDashboard(page: Page) {
+  const card = page.locator(topPage(mainDashboardRoute)).getByRole('button', { name: 'Step 5', exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  const link = page.frameLocator(`${topPage(stepRoutes[4])} iframe`).locator('a[href="velmoraV3://about"]');
+  await link.scrollIntoViewIfNeeded();
+  await link.tap();
+  const about = page.locator(topPage('/about'));
+  await expect(about).toBeVisible();
+  await settled(about);
+  return about;
+}
+
 /**
  * The app with test ads in every slot but the interstitial, whose load fails: moves go straight to their screen.
  * What an interstitial does to a move is the ads spec's to show.

@@ -59,6 +59,8 @@ export interface DeviceOptions {
   readonly loadFails: Partial<Record<LoadedFormat, SdkError>>;
   /** Every interstitial shown fails to show with this error. */
   readonly showFails: SdkError | null;
+  /** The SDK refuses to open its ad inspector with this error (`AdInspectorError`); null: it opens. */
+  readonly adInspectorFails: SdkError | null;
   /** The SDK counts a shown interstitial's impression only when the case says (`InterstitialExecutor.countImpression`). */
   readonly interstitialImpressionHeld: boolean;
   /** How long the SDK takes to load an ad or to answer the consent platform's request. */
@@ -94,6 +96,7 @@ export const defaultOptions: DeviceOptions = {
   sdkAdapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: '', state: 'READY' }],
   loadFails: {},
   showFails: null,
+  adInspectorFails: null,
   interstitialImpressionHeld: false,
   sdkLatencyMs: 50,
   uiThreadDelayMs: 0,

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import type { BannerListener } from './banner_listener';
 import type { AdPersonalisation } from './consent/ad_personalisation';
+import type { AdDiagnostics } from './diagnostics/ad_diagnostics';
 import type { InterstitialListener } from './interstitial_listener';
 
 /** What every configured ad unit is: one ad network's unit of one format. */
 export interface AdsInit {
   /** The network name that activity models list, e.g. "adMobBanner". */
   readonly networkName: string;
+  /** The network's id of the unit. */
+  readonly adUnitId: string;
+  /** Where the unit tells the diagnostics of its ads; given by the ads initialisation, none in a build without them. */
+  diagnostics: AdDiagnostics | null;
   /** True when the unit's network SDK is ready (or need not be tried again); false lets the next unit try. */
   init(): Promise<boolean>;
 }
@@ -26,6 +31,8 @@ export interface InsterstitialController extends AdsInit {
   readonly isLoaded: boolean;
   /** A load request is outstanding. */
   readonly isLoading: boolean;
+  /** Until when, in milliseconds since the epoch, loads wait after a failed one; 0 when none failed. */
+  readonly loadsWaitUntil: number;
   load(listener: InterstitialListener): void;
   show(): void;
 }

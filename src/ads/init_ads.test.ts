@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../platform/platform';
+import { FakeInterstitialAd } from '../platform/testing/fake_mobile_ads';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { AdReporterModel } from './reporter/ad_reporter_model';
 import { AdmobBanner } from './admob/admob_banner';
 import { AdmobInterstitial } from './admob/admob_interstitial';
 import { AdmobNative } from './admob/admob_native';
+import { DiagnosticsRecorder } from './diagnostics/diagnostics_recorder';
 import { initAds, type AdServicesWithNavigation } from './init_ads';
 import { createAdServicesForTests } from './testing/ad_services_for_tests';
+import { placementForTests } from './testing/placement_for_tests';
 
 let fake: FakePlatform;
 let services: AdServicesWithNavigation;
@@ -78,8 +81,8 @@ describe.each([20, null])('at API level %s', (apiLevel) => {
 test('the adapters the SDK reports are written to the console, two lines each', async () => {
   fake.mobileAds.initialization = {
     adapters: [
-      { name: 'com.google.android.gms.ads.MobileAds', description: 'ready' },
-      { name: 'com.example.Mediation', description: 'Timeout.' },
+      { name: 'com.google.android.gms.ads.MobileAds', description: 'ready', state: 'ready' },
+      { name: 'com.example.Mediation', description: 'Timeout.', state: 'notReady' },
     ],
   };
 
@@ -172,4 +175,63 @@ test('initAds waits until the crash client has taken the report', async () => {
   takeReport();
   await run;
   expect(done).toBe(true);
+});
+
+describe('the diagnostics', () => {
+  const adapters = [{ name: 'com.example.Mediation', description: 'Timeout.', state: 'notReady' as const }];
+  let recorder: DiagnosticsRecorder;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2026-12-20T10:00:00Z') });
+    recorder = new DiagnosticsRecorder({ platform: 'android', debugBuild: false });
+    services = { ...createAdServicesForTests({ adReporterModel: reporterModel }, recorder), navigationController: { listeners: [] } };
+    fake.device.apiLevelAnswer = 36;
+  });
+
+  test('hear of every configured unit, even where the device gets no ads, and of the API level read', async () => {
+    fake.device.apiLevelAnswer = 19;
+
+    await initAds(configuredUnits(), services);
+
+    expect(recorder.adUnits.map(({ format, adUnitId }) => [format, adUnitId])).toEqual([
+      ['native', 'ca-app-pub-3940256099942544/2247696110'],
+      ['banner', 'ca-app-pub-3940256099942544/6300978111'],
+      ['interstitial', 'ca-app-pub-3940256099942544/1033173712'],
+    ]);
+    expect(recorder.apiLevel).toBe(19);
+    expect(recorder.sdkStart).toBeNull();
+  });
+
+  test.each([
+    ['a status within the bound', 400, { tookMs: 400, adapters, gaveUpAfterMs: null, failure: null }],
+    ['a status after start-up stopped waiting', 4000, { tookMs: 4000, adapters, gaveUpAfterMs: 3000, failure: null }],
+    ['a start that fails', new Error('Missing application ID.'), { tookMs: null, adapters: [], gaveUpAfterMs: null, failure: 'Error: Missing application ID.' }],
+  ])("hear of the SDK's start: %s", async (_case, answer, start) => {
+    fake.mobileAds.initialize = () =>
+      answer instanceof Error ? Promise.reject(answer) : new Promise((resolve) => setTimeout(() => resolve({ adapters }), answer));
+
+    const run = initAds(configuredUnits(), services);
+    await vi.advanceTimersByTimeAsync(5000);
+    await run;
+
+    expect(recorder.sdkStart).toEqual({ askedAt: Date.parse('2026-12-20T10:00:00Z'), ...start });
+  });
+
+  test('hear of each unit\'s loads and their outcome, and of the shows and impressions of its ads', async () => {
+    await initAds(configuredUnits(), services);
+    const ad = new FakeInterstitialAd('ca-app-pub-3940256099942544/1033173712');
+    fake.mobileAds.interstitialLoads[0].callbacks.onLoaded(ad);
+    await services.interstitialManager.onBeforeNavigation(placementForTests({ showInterstitial: true, interstitialNetworks: ['adMobInterstitial'] }), () => {});
+    ad.callbacks!.onImpression();
+    ad.callbacks!.onDismissed();
+    fake.mobileAds.interstitialLoads[1].callbacks.onFailedToLoad({ code: 3, message: 'No fill.' });
+
+    expect(recorder.adUnits.find((unit) => unit.format === 'interstitial')).toMatchObject({
+      loads: 2,
+      fills: 1,
+      shows: 1,
+      impressions: 1,
+      lastFailure: { at: Date.now(), during: 'load', error: { code: 3, message: 'No fill.' } },
+    });
+  });
 });

@@ -29,14 +29,25 @@ export interface AdServicesWithNavigation extends AdServices {
  */
 export async function initAds(units: AdUnits, services: AdServicesWithNavigation): Promise<void> {
   try {
-    const { interstitialManager, rewardedManager, bannerManager, nativeAdManager } = services;
+    const { interstitialManager, rewardedManager, bannerManager, nativeAdManager, adDiagnostics } = services;
+    const { nativeAds, bannerAds, interstitialAds, rewardAds } = units;
+    if (adDiagnostics) {
+      // Every configured unit tells what its ads do from the start; the configuration holds them wherever they run.
+      const formats = [['native', nativeAds], ['banner', bannerAds], ['interstitial', interstitialAds], ['rewarded', rewardAds]] as const;
+      for (const [format, list] of formats) {
+        for (const unit of list) {
+          adDiagnostics.unitConfigured(format, unit);
+          unit.diagnostics = adDiagnostics;
+        }
+      }
+    }
     // Pings at once when enabled, and keeps running even where the device gets no ads.
     services.adReporter.start(interstitialManager);
 
     const apiLevel = await platform().device.apiLevel();
+    adDiagnostics?.apiLevelRead(apiLevel);
     if (apiLevel !== null && apiLevel < minimumAdsApiLevel) return;
 
-    const { nativeAds, bannerAds, interstitialAds, rewardAds } = units;
     const all: readonly AdsInit[] = [...nativeAds, ...bannerAds, ...interstitialAds];
     if (all.length > 0) await services.googleMobileAdsConsent.requestConsent();
     // One unit's answer of true means its SDK is up; with AdMob units only, the SDK starts once.

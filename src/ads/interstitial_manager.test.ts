@@ -5,6 +5,8 @@ import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_
 import type { AdServices } from './ad_services';
 import { AdReporterModel } from './reporter/ad_reporter_model';
 import { AdmobInterstitial } from './admob/admob_interstitial';
+import type { InterstitialDecision } from './diagnostics/ad_diagnostics';
+import { DiagnosticsRecorder } from './diagnostics/diagnostics_recorder';
 import type { InterstitialManager } from './interstitial_manager';
 import { createAdServicesForTests } from './testing/ad_services_for_tests';
 import { placementForTests } from './testing/placement_for_tests';
@@ -15,13 +17,17 @@ const mainDashboard = placementForTests({ showInterstitial: true, interstitialNe
 let fake: FakePlatform;
 let manager: InterstitialManager;
 let moves: string[];
+let recorder: DiagnosticsRecorder;
 
 /** A manager with this interval, asking a started reporter that is switched on or off. */
 function createManager(interval: number | null, reporting = false): AdServices {
-  const services = createAdServicesForTests({
-    interstitialInterval: interval,
-    adReporterModel: new AdReporterModel('https://report.example.com', '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f', '0a1b2c3d', reporting),
-  });
+  const services = createAdServicesForTests(
+    {
+      interstitialInterval: interval,
+      adReporterModel: new AdReporterModel('https://report.example.com', '3f2b9c1e-7a4d-4e8b-9c0f-1a2b3c4d5e6f', '0a1b2c3d', reporting),
+    },
+    recorder,
+  );
   services.adReporter.start(services.interstitialManager);
   manager = services.interstitialManager;
   return services;
@@ -59,6 +65,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: start });
   fake = createFakePlatform();
   installPlatform(fake);
+  recorder = new DiagnosticsRecorder({ platform: 'browser', debugBuild: true });
   createManager(60000);
   moves = [];
 });
@@ -229,4 +236,64 @@ test('a unit reports to no manager until one loads it', () => {
   unit.load(manager);
 
   expect(unit.listener).toBe(manager);
+});
+
+describe('every decision goes to the diagnostics with its reason, and changes nothing of it', () => {
+  const unitId = 'ca-app-pub-3940256099942544/1033173712';
+  const stepPage = placementForTests({ title: 'Step 1', showInterstitial: true, interstitialNetworks: ['applovinInterstitial'] });
+  const aboutPage = placementForTests({ title: 'About' });
+  const cases: [string, () => Promise<boolean>, Omit<InterstitialDecision, 'at'>][] = [
+    ['no unit configured', () => move(start), { screen: 'A screen', reason: 'noUnits', adUnitId: null, waitMs: null }],
+    ['a screen that allows none', () => (createUnits('1033173712'), move(start, aboutPage)), { screen: 'About', reason: 'screenAllowsNone', adUnitId: null, waitMs: null }],
+    ['a screen of another network', () => (createUnits('1033173712'), move(start, stepPage)), { screen: 'Step 1', reason: 'noUnitOfItsNetworks', adUnitId: null, waitMs: null }],
+    ['a unit still loading', () => (createUnits('1033173712'), move(start)), { screen: 'A screen', reason: 'notLoadedYet', adUnitId: unitId, waitMs: null }],
+    [
+      'a unit backing off after a failed load',
+      () => {
+        const [unit] = createUnits('1033173712');
+        answerLoad(unit, 'failed');
+        return move(start + 10_000);
+      },
+      { screen: 'A screen', reason: 'backingOff', adUnitId: unitId, waitMs: 20_000 },
+    ],
+    [
+      'a loaded unit',
+      () => {
+        const [unit] = createUnits('1033173712');
+        answerLoad(unit);
+        return move(start);
+      },
+      { screen: 'A screen', reason: 'shown', adUnitId: unitId, waitMs: null },
+    ],
+    [
+      'a loaded unit within the interval of the last one',
+      async () => {
+        const [unit] = createUnits('1033173712');
+        const ad = answerLoad(unit)!;
+        await move(start);
+        ad.callbacks!.onDismissed();
+        answerLoad(unit);
+        return move(start + 45_000);
+      },
+      { screen: 'A screen', reason: 'intervalNotRunOut', adUnitId: null, waitMs: 15_000 },
+    ],
+  ];
+
+  test.each(cases)('%s', async (_case, decide, decision) => {
+    const answer = await decide();
+
+    expect(recorder.interstitialDecisions.entries.at(-1)).toEqual({ at: Date.now(), ...decision });
+    expect(answer).toBe(decision.reason === 'shown');
+  });
+
+  test('a loaded unit held by the server\'s switch is told as that, before another unit\'s load under way', async () => {
+    fake.http.handler = () => ({ status: 200, body: JSON.stringify({ isEnabled: false }) });
+    createManager(60000, true);
+    await vi.advanceTimersByTimeAsync(0);
+    const [, loaded] = createUnits('1111111111', '2222222222');
+    answerLoad(loaded);
+
+    expect(await move(start)).toBe(false);
+    expect(recorder.interstitialDecisions.entries.at(-1)).toMatchObject({ reason: 'remoteSwitchOff', adUnitId: 'ca-app-pub-3940256099942544/2222222222' });
+  });
 });

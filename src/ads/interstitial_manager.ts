@@ -4,6 +4,7 @@ import { NavigationListener } from '../navigation/navigation_listener';
 import type { AdPlacement } from './ad_placement';
 import type { InsterstitialController } from './ads_init';
 import type { AdPersonalisation } from './consent/ad_personalisation';
+import type { AdDiagnostics, InterstitialReason } from './diagnostics/ad_diagnostics';
 import type { InterstitialListener } from './interstitial_listener';
 
 /** What the manager asks of the reporting server: whether interstitials may show, and where impressions go. */
@@ -27,6 +28,7 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
     interstitialInterval: number | null,
     private readonly reporting: InterstitialReporting,
     private readonly personalisation: AdPersonalisation,
+    private readonly diagnostics: AdDiagnostics | null = null,
   ) {
     super();
     this.interval = interstitialInterval;
@@ -52,15 +54,16 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
   }
 
   override async onBeforeNavigation(target: AdPlacement, proceed: () => void): Promise<boolean> {
-    if (this.controllers.length === 0) return false;
-    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return false;
+    if (this.controllers.length === 0) return this.decided(target, 'noUnits');
+    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return this.decided(target, 'screenAllowsNone');
     const candidates = this.controllers.filter((unit) => target.interstitialNetworks.includes(unit.networkName));
-    if (candidates.length === 0) return false;
+    if (candidates.length === 0) return this.decided(target, 'noUnitOfItsNetworks');
 
     const now = Date.now();
     // Only the latest move waits for an ad; one whose ad never closed is given up here.
     this.pendingProceed = null;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.interstitialInterval ?? 0)) return false;
+    const interval = this.interstitialInterval ?? 0;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < interval) return this.decided(target, 'intervalNotRunOut', null, this.lastShownAt + interval - now);
 
     // Rotates among the loaded units, preferring one that did not show last.
     let lastShownAgain: InsterstitialController | null = null;
@@ -70,15 +73,20 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
       if (!this.reporting.allowsAds()) continue;
       if (unit !== this.lastShownController) {
         this.showFor(unit, proceed, now);
-        return true;
+        return this.decided(target, 'shown', unit);
       }
       lastShownAgain = unit;
     }
     if (lastShownAgain) {
       this.showFor(lastShownAgain, proceed, now);
-      return true;
+      return this.decided(target, 'shown', lastShownAgain);
     }
-    return false;
+    // A unit loaded and not shown was held by the server's switch; else one may be backing off, or still loading.
+    const held = candidates.find((unit) => unit.isLoaded);
+    const backingOff = candidates.find((unit) => unit.loadsWaitUntil > now);
+    if (held) return this.decided(target, 'remoteSwitchOff', held);
+    if (backingOff) return this.decided(target, 'backingOff', backingOff, backingOff.loadsWaitUntil - now);
+    return this.decided(target, 'notLoadedYet', candidates[0]);
   }
 
   onInterstitialImpression(): void {
@@ -90,6 +98,12 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
     const proceed = this.pendingProceed;
     this.pendingProceed = null;
     proceed?.();
+  }
+
+  /** Tells the diagnostics why; answers whether the move was taken over. */
+  private decided(target: AdPlacement, reason: InterstitialReason, unit: InsterstitialController | null = null, waitMs: number | null = null): boolean {
+    this.diagnostics?.interstitialDecision({ screen: target.title, reason, adUnitId: unit?.adUnitId ?? null, waitMs });
+    return reason === 'shown';
   }
 
   private showFor(unit: InsterstitialController, proceed: () => void, now: number): void {

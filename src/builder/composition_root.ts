@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { Diagnostics } from '../builder_base/services/diagnostics/diagnostics';
 import type { Platform } from '../platform/platform';
+import { recordTelemetryIn } from '../telemetry/diagnostics/telemetry_sink';
+import { callsUntilLoaded } from '../toolkit/deferred/calls_until_loaded';
+import { whenPaintedAndIdle } from '../toolkit/first_paint';
 import { createSharedAdapters } from '../platform/shared/shared_adapters';
 import { createWebPlatform } from '../platform/web/web_platform';
 import { settings } from './settings';
@@ -34,4 +38,27 @@ export async function createPlatform(): Promise<Platform> {
  */
 function markInsetWebView(): void {
   if (Capacitor.isPluginAvailable('EdgeToEdge')) document.documentElement.classList.add('webview-inset');
+}
+
+// A build setting, read when the app is built: a build without the screen holds none of its code, nor the recorder's.
+const diagnosticsInBuild = import.meta.env.VITE_DIAGNOSTICS === 'true';
+
+/** Calls kept for the recorder until its code has come: far more than a start makes before the first frame. */
+const keptDiagnosticsCalls = 1000;
+
+/**
+ * The diagnostics screen with the run's one recorder, installed where the telemetry records; none in a build
+ * without them. Made before the services, which report to it from their first step. The recorder's code comes once
+ * the first frame is up and the main thread is idle, as the crash reporter's SDK does; what is reported before waits
+ * for it.
+ */
+export function createDiagnostics(): Diagnostics | null {
+  if (!diagnosticsInBuild) return null;
+  const native = Capacitor.isNativePlatform();
+  // Capacitor's DEBUG is the Android app's FLAG_DEBUGGABLE; in a browser, Vite's development server.
+  const build = { platform: native ? 'android' : 'browser', debugBuild: native ? Capacitor.DEBUG === true : import.meta.env.DEV } as const;
+  const recorder = callsUntilLoaded(() => import('../ads/diagnostics/diagnostics_recorder').then(({ DiagnosticsRecorder }) => new DiagnosticsRecorder(build)), keptDiagnosticsCalls);
+  recordTelemetryIn(recorder.calls);
+  whenPaintedAndIdle(() => void recorder.load().catch(() => undefined));
+  return new Diagnostics(recorder, { askedByAddress: !native && new URLSearchParams(window.location.search).has('diagnostics') });
 }

@@ -6,7 +6,7 @@ import { installPlatform, platform } from '../platform/platform';
 import '../toolkit/theme/fonts';
 import { hearAdsStart } from './ads_start_signal';
 import { buildAppModel } from './app_model_from_config';
-import { createPlatform } from './composition_root';
+import { createDiagnostics, createPlatform } from './composition_root';
 
 async function main(): Promise<void> {
   // The renderer is fetched beside the first chunk and run once the ad SDK's start is asked for (or, where
@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   installPlatform(hearAdsStart(await createPlatform(), () => adsStarting()));
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();
-  const services = createAppServices(appModel);
+  const services = createAppServices(appModel, createDiagnostics());
   silenceDebugPrint();
   await platform().crashReporting.start(crashReportingOptions(appModel), () => {
     let adsDone = false;

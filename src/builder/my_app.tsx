@@ -106,6 +106,7 @@ export function MyApp({ appModel, services }: MyAppProps) {
                       />
                     </RatingDialogScope>
                   </AgreementScope>
+                  {services.diagnostics?.previewEntry(navigatorKey)}
                 </ThemeScope>
               </HolderProvider>
             </HolderProvider>

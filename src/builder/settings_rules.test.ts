@@ -32,6 +32,7 @@ describe('build settings', () => {
     ['VITE_REPORTING_SERVER_URL', 'http://reports.example', 'an https:// address'],
     ['VITE_SENTRY_USER_ID', '1234', '5 decimal digits'],
     ['VITE_PACKAGE_NAME', 'NoDots', 'reverse-domain'],
+    ['VITE_DIAGNOSTICS', 'yes', '"true" or "false"'],
   ])('names a bad %s and the form it must have', (name, value, form) => {
     const [problem, ...others] = problemsOf({ [name]: value });
     expect(others).toEqual([]);

@@ -49,6 +49,8 @@ export const settingRules = [
   { name: 'VITE_FIREBASE_APP_ID', form: 'a Firebase app id such as 1:123456789012:android:0123456789abcdef', pattern: /^1:\d+:(android|web|ios):[0-9a-f]+$/, optional: true },
   { name: 'VITE_FIREBASE_PROJECT_ID', form: 'a Firebase project id (lower-case letters, digits and "-")', pattern: /^[a-z][a-z0-9-]{4,29}$/, optional: true },
   { name: 'VITE_FIREBASE_MESSAGING_SENDER_ID', form: 'decimal digits', pattern: /^\d{6,20}$/, optional: true },
+  // Whether the build has the diagnostics screen; empty is "false".
+  { name: 'VITE_DIAGNOSTICS', form: '"true" or "false"', pattern: /^(true|false)$/, optional: true },
 ] as const satisfies readonly SettingRule[];
 
 export type SettingName = (typeof settingRules)[number]['name'];

@@ -17,6 +17,8 @@ export interface CrashReportingOptions {
   readonly release: string;
   readonly sampleRate: number;
   readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent;
+  /** Told of each error (an uncaught one or a report) kept until the SDK has loaded. */
+  readonly onErrorQueued?: () => void;
 }
 
 /** The crash-reporting client. */

@@ -5,6 +5,7 @@
 export interface AdapterStatus {
   readonly name: string;
   readonly description: string;
+  readonly state: 'ready' | 'notReady';
 }
 
 export interface AdsInitializationStatus {
@@ -133,6 +134,16 @@ export interface MobileAdsPort {
    * it is closed. Rejects when it cannot be shown, as when the requirement is not "required".
    */
   showPrivacyOptionsForm(): Promise<void>;
+  /**
+   * Clears what the consent platform keeps on the device, so that it asks again at the next start; meant for tests.
+   * Its status and form are unknown until the next information update.
+   */
+  resetConsentInfo(): Promise<void>;
+  /**
+   * Opens the SDK's own ad inspector over the app; resolves once it is closed. Rejects with the SDK's error (an
+   * `AdError`: the device is not a test device, it is already open...) or where the platform has none.
+   */
+  openAdInspector(): Promise<void>;
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd;
   /** Starts loading an interstitial; the callbacks hear how it ends. */
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;

@@ -1,5 +1,6 @@
 import type { AppLifecyclePort } from './app_lifecycle';
 import type { AssetsPort } from './assets';
+import type { ClipboardPort } from './clipboard';
 import type { ConsentOutdatePort } from './consent_outdate';
 import type { CrashReportingPort } from './crash_reporting';
 import type { DevicePort } from './device';
@@ -35,6 +36,7 @@ export interface Platform {
   readonly systemUi: SystemUiPort;
   readonly consentOutdate: ConsentOutdatePort;
   readonly gdprDialog: GdprDialogPort;
+  readonly clipboard: ClipboardPort;
 }
 
 let installed: Platform | undefined;

@@ -6,7 +6,7 @@ import { ConsentExecutor } from './admob_consent';
 import { InterstitialExecutor } from './admob_interstitial';
 
 /**
- * @capacitor-community/admob 7.2.0 as the app's patch has it: AdMob.java 28-236, which hands each method to its
+ * @capacitor-community/admob 7.2.0 as the app's patch has it: AdMob.java 28-260, which hands each method to its
  * executor. The rewarded formats are not faked: the app shows none.
  */
 export class AdMobFake extends FakePlugin {
@@ -16,6 +16,8 @@ export class AdMobFake extends FakePlugin {
   readonly consent: ConsentExecutor;
   /** How the last `initialize` went: "started" once the SDK was asked to start and the view group taken. */
   started: 'not yet' | 'started' | 'failed' = 'not yet';
+  /** The SDK's ad inspector on screen: the call the plugin answers once it closes. */
+  private inspector: PluginCall | null = null;
 
   constructor(device: DeviceServices) {
     super(device);
@@ -41,7 +43,38 @@ export class AdMobFake extends FakePlugin {
     removeBanner: (call) => this.banner.removeBanner(call),
     prepareInterstitial: (call) => this.interstitial.prepareInterstitial(call),
     showInterstitial: (call) => this.interstitial.showInterstitial(call),
+    openAdInspector: (call) => this.openAdInspector(call),
   } satisfies PluginMethods;
+
+  get adInspectorOpen(): boolean {
+    return this.inspector !== null;
+  }
+
+  /** The user closes the ad inspector: the SDK's listener hears no error, the plugin answers, the app comes back. */
+  closeAdInspector(): void {
+    const call = this.inspector;
+    if (!call) throw new Error('The ad inspector is not open');
+    this.inspector = null;
+    this.device.note('ad inspector closed');
+    this.device.activity.uncover('ad inspector');
+    call.resolve();
+  }
+
+  /**
+   * AdMob.java 239-260 (the app's patch): `MobileAds.openAdInspector` on the UI thread. The SDK's listener hears its
+   * AdInspectorError at once where it refuses (the `adInspectorFails` knob: a device that is no test device gets code
+   * 2; one already open, code 3), and the plugin refuses with the message and the code as text; otherwise the
+   * inspector's activity covers the app's until the user closes it.
+   */
+  private openAdInspector(call: PluginCall): void {
+    this.device.runOnUiThread(() => {
+      const refusal = this.inspector ? { code: 3, message: 'Ad inspector cannot be opened because it is already open.' } : this.device.options.adInspectorFails;
+      if (refusal) return call.reject(refusal.message, String(refusal.code));
+      this.inspector = call;
+      this.device.activity.cover('ad inspector');
+      this.device.note('ad inspector shown');
+    });
+  }
 
   /**
    * AdMob.java 66-126: `MobileAds.initialize` returns at once (the SDK starts on its own), the banner's view group is

@@ -5,6 +5,7 @@ import { AppFake } from './app';
 import { AppLauncherFake } from './app_launcher';
 import { BrowserFake } from './browser';
 import { CapacitorHttpFake } from './capacitor_http';
+import { ClipboardFake } from './clipboard';
 import { DeviceFake } from './device';
 import { EdgeToEdgeFake } from './edge_to_edge';
 import { FirebaseAnalyticsFake } from './firebase_analytics';
@@ -27,6 +28,7 @@ export const pluginFakes = {
   AppLauncher: AppLauncherFake,
   Browser: BrowserFake,
   CapacitorHttp: CapacitorHttpFake,
+  Clipboard: ClipboardFake,
   Device: DeviceFake,
   EdgeToEdge: EdgeToEdgeFake,
   FirebaseAnalytics: FirebaseAnalyticsFake,

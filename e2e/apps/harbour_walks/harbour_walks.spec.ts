@@ -1,4 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
+import { selectedApp } from '../../../scripts/app_folder.mjs';
 import { expect, test } from '../../fixtures';
 import { settled, withoutInterstitials } from '../../routes';
 import { repositoryAppValuesOn } from '../repository_app_values';
@@ -98,6 +101,18 @@ test.describe('the second app', () => {
     await expect(about.getByText('VERSION 2.90.0 / 2.3.1', { exact: true })).toBeVisible();
     await expect(about.getByRole('heading', { name: 'Harbour Walks' })).toBeVisible();
     await expect(about.getByText('Guided routes along the harbour', { exact: true })).toBeVisible();
+  });
+
+  test('built without VITE_DIAGNOSTICS, it has no diagnostics: seven taps on the version line and the address knob open nothing, and no chunk holds the screen', async ({ page }) => {
+    await page.goto(`${withoutInterstitials}&diagnostics`);
+    const about = await openFrom(page, mainDashboardRoute, 'About', aboutRoute);
+    const versionLine = about.getByText('VERSION 2.90.0 / 2.3.1', { exact: true });
+    for (let tap = 0; tap < 7; tap += 1) await versionLine.tap();
+
+    await expect(page.getByRole('region', { name: 'Diagnostics' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Diagnostics', exact: true })).toHaveCount(0);
+    const assets = readdirSync(join(selectedApp(process.cwd()).outDir, 'assets'));
+    expect(assets.filter((name) => /diagnostics|preview_entry/.test(name))).toEqual([]);
   });
 
   test('its link cards hand their own addresses to the browser', async ({ page, context }) => {

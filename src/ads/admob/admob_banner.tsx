@@ -3,6 +3,7 @@ import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_er
 import type { BannerController } from '../ads_init';
 import type { BannerListener } from '../banner_listener';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
 // The banner's view comes with the first screen that shows a banner, not with the first chunk; without it the strip stays empty.
@@ -13,6 +14,7 @@ const admobBannerWidget = deferredView(() => import('./admob_banner_widget').the
 export class AdmobBanner extends AdmobInitializerImpl implements BannerController {
   readonly networkName = 'adMobBanner';
   listener: BannerListener | null = null;
+  diagnostics: AdDiagnostics | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -20,7 +22,13 @@ export class AdmobBanner extends AdmobInitializerImpl implements BannerControlle
 
   bannerView(personalisation: AdPersonalisation) {
     return (
-      <admobBannerWidget.View adUnitId={this.adUnitId} personalisation={personalisation} onImpression={() => this.listener?.onBannerImpression()} />
+      <admobBannerWidget.View
+        adUnitId={this.adUnitId}
+        personalisation={personalisation}
+        onImpression={() => this.listener?.onBannerImpression()}
+        diagnostics={this.diagnostics}
+        unit={this}
+      />
     );
   }
 }

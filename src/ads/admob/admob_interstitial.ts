@@ -27,23 +27,31 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     return this.latestListener;
   }
 
+  get loadsWaitUntil(): number {
+    return this.lastFailureAt === 0 ? 0 : this.lastFailureAt + loadBackOffMs;
+  }
+
   load(listener: InterstitialListener): void {
     this.latestListener = listener;
     if (Date.now() < this.lastFailureAt + loadBackOffMs) return;
     this.isLoading = true;
     this.isLoaded = false;
+    const diagnostics = this.diagnostics;
+    diagnostics?.adLoadStarted(this);
     platform().mobileAds.loadInterstitial(this.adUnitId, listener.adRequest(), {
       onLoaded: (ad) => {
         this.isLoaded = true;
         this.isLoading = false;
         this.loadedAd = ad;
         this.listenTo(ad, listener);
+        diagnostics?.adLoaded(this);
       },
-      onFailedToLoad: () => {
+      onFailedToLoad: (error) => {
         // Nothing else: a later move finds the unit idle and loads again once the back-off is over.
         this.lastFailureAt = Date.now();
         this.isLoaded = false;
         this.isLoading = false;
+        diagnostics?.adFailedToLoad(this, error);
       },
     });
   }
@@ -51,11 +59,13 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
   show(): void {
     if (!this.isLoaded || !this.loadedAd) return;
     this.isLoaded = false;
+    this.diagnostics?.adShown(this);
     this.loadedAd.show();
   }
 
   private listenTo(ad: InterstitialAd, listener: InterstitialListener): void {
     const { systemUi, logs } = platform();
+    const diagnostics = this.diagnostics;
     const closed = () => {
       listener.onInterstitialClosed();
       ad.dispose();
@@ -66,11 +76,15 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     ad.setFullScreenContentCallbacks({
       onShowed: () => void systemUi.setImmersiveSticky(),
       onImpression: () => {
+        diagnostics?.adImpression(this);
         listener.onInterstitialImpression();
         logs.developer(`Admob interstitial imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
       },
       onDismissed: closed,
-      onFailedToShow: closed,
+      onFailedToShow: (error) => {
+        diagnostics?.adFailedToShow(this, error);
+        closed();
+      },
     });
   }
 }

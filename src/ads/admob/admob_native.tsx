@@ -2,6 +2,7 @@ import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_error';
 import type { NativeAdController } from '../ads_init';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import { AdViewFailed } from '../widgets/ad_view_failed';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
@@ -13,6 +14,7 @@ const admobNativeWrapper = deferredView(() => import('./admob_native_wrapper').t
 
 export class AdmobNative extends AdmobInitializerImpl implements NativeAdController {
   readonly networkName = 'adMobNative';
+  diagnostics: AdDiagnostics | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -20,7 +22,15 @@ export class AdmobNative extends AdmobInitializerImpl implements NativeAdControl
 
   getWidget(onFailed: () => void, onLoaded: (unit: NativeAdController) => void, personalisation: AdPersonalisation) {
     return (
-      <admobNativeWrapper.View onFailed={onFailed} onLoaded={onLoaded} adUnitId={this.adUnitId} controller={this} personalisation={personalisation} />
+      <admobNativeWrapper.View
+        onFailed={onFailed}
+        onLoaded={onLoaded}
+        adUnitId={this.adUnitId}
+        controller={this}
+        personalisation={personalisation}
+        diagnostics={this.diagnostics}
+        unit={this}
+      />
     );
   }
 }

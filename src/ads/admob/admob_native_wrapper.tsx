@@ -6,6 +6,7 @@ import { useLatest } from '../../toolkit/state/use_latest';
 import { useTheme } from '../../toolkit/theme/theme_scope';
 import type { NativeAdController } from '../ads_init';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
+import type { AdDiagnostics, AdUnitRef } from '../diagnostics/ad_diagnostics';
 import { nativeAdStyle } from '../native_ad_style';
 import styles from './admob_native_wrapper.module.css';
 
@@ -18,10 +19,13 @@ interface AdmobNativeWrapperProps {
   adUnitId: string;
   controller: NativeAdController;
   personalisation: AdPersonalisation;
+  diagnostics: AdDiagnostics | null;
+  /** The unit the diagnostics count the ad's loads for. */
+  unit: AdUnitRef;
 }
 
 /** Loads one native ad once its page has moved in and the card's first frame is drawn, and keeps it while the card lives. */
-export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, personalisation }: AdmobNativeWrapperProps) {
+export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, personalisation, diagnostics, unit }: AdmobNativeWrapperProps) {
   const [isLoaded, setLoaded] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const nativeAd = useRef<NativeAd | null>(null);
@@ -43,16 +47,21 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
         { adUnitId, factoryId: nativeAdFactoryId, adRequest: personalisation.adRequest(), customOptions: nativeAdStyle(latestScheme.current) },
         {
           onLoaded: () => {
+            diagnostics?.adLoaded(unit);
             callbacks.current.onLoaded(callbacks.current.controller);
             setLoaded(true);
           },
           // The ad object stays until the card goes.
-          onFailedToLoad: () => callbacks.current.onFailed(),
+          onFailedToLoad: (error) => {
+            diagnostics?.adFailedToLoad(unit, error);
+            callbacks.current.onFailed();
+          },
         },
       );
       nativeAd.current = ad;
       ad.setCovered(!latestIsSettledTop.current);
       ad.show(box.current!);
+      diagnostics?.adLoadStarted(unit);
       ad.load();
     });
     return () => {
@@ -61,7 +70,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
       nativeAd.current = null;
       setLoaded(false);
     };
-  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsSettledTop]);
+  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsSettledTop, diagnostics, unit]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one or is leaving it.
   useEffect(() => {

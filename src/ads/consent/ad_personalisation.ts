@@ -1,5 +1,6 @@
 import type { AdRequest } from '../../platform/mobile_ads';
 import type { AdsConsentAnswers } from '../../telemetry/firebase/ads_consent_answers';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 
 /**
  * The user's answer on personalised ads, as the ads layer holds it. Each ad request reads it when it is made,
@@ -10,9 +11,12 @@ export class AdPersonalisation implements AdsConsentAnswers {
   private accepted: boolean | null = null;
   private readonly listeners: ((accepted: boolean) => void)[] = [];
 
+  constructor(private readonly diagnostics: AdDiagnostics | null = null) {}
+
   /** True for "Accept", false for "Decline". */
   answer(accepted: boolean): void {
     this.accepted = accepted;
+    this.diagnostics?.consentChanged({ nonPersonalised: this.adRequest().nonPersonalized });
     for (const listener of this.listeners) listener(accepted);
   }
 

@@ -15,3 +15,8 @@ export async function readGdprAnswer(): Promise<boolean | null> {
 export async function writeGdprAnswer(accepted: boolean): Promise<void> {
   await platform().preferences.setBool(gdprAnswerKey, accepted);
 }
+
+/** Forgets the answer, so that the dialog asks again at the next start. */
+export async function removeGdprAnswer(): Promise<void> {
+  await platform().preferences.remove(gdprAnswerKey);
+}

@@ -1,5 +1,6 @@
 import { platform } from '../../platform/platform';
 import { ignoreFailure } from '../../toolkit/ignore_failure';
+import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import type { AdPersonalisation } from './ad_personalisation';
 import { readGdprAnswer, writeGdprAnswer } from './gdpr_answer_store';
 
@@ -11,12 +12,18 @@ const testDeviceId = '3F9A61C2B07E4D58A1C6E92B4D7F0A35';
  * the device and holds until the user answers again; after "Decline" every ad request is non-personalised.
  */
 export class GdprConsent {
-  constructor(private readonly personalisation: AdPersonalisation) {}
+  constructor(
+    private readonly personalisation: AdPersonalisation,
+    private readonly diagnostics: AdDiagnostics | null = null,
+  ) {}
 
   /** Applies an answer kept from an earlier start, so that it holds from the first ad request on. */
   async restoreAnswer(): Promise<boolean | null> {
     const stored = await readGdprAnswer();
-    if (stored !== null) this.personalisation.answer(stored);
+    if (stored !== null) {
+      this.diagnostics?.gdprAnswer('stored', stored);
+      this.personalisation.answer(stored);
+    }
     return stored;
   }
 
@@ -26,12 +33,14 @@ export class GdprConsent {
     try {
       const value = await platform().gdprDialog.showConsentDialog({ testMode: false, testDeviceId });
       logs.console(`GDPR dialog value is ${value}`);
+      this.diagnostics?.gdprAnswer('dialog', value);
       this.personalisation.answer(value);
       // Unsaved, the answer still holds for this run; the next start asks again.
       ignoreFailure(writeGdprAnswer(value));
       return value;
     } catch (error) {
       logs.console(String(error));
+      this.diagnostics?.gdprAnswer('dialog', null, String(error));
       return false;
     }
   }

@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import type { ConsentStatus } from '../../platform/mobile_ads';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import type { AdServices } from '../ad_services';
+import type { ConsentRecord } from '../diagnostics/ad_diagnostics';
+import { DiagnosticsRecorder } from '../diagnostics/diagnostics_recorder';
 import { createAdServicesForTests } from '../testing/ad_services_for_tests';
 
 let fake: FakePlatform;
@@ -111,5 +113,51 @@ describe('the way back to the consent choice follows what the consent platform a
     await settle();
 
     expect(services.privacyChoicesCubit.state).toBe('privacyOptionsForm');
+  });
+});
+
+describe('what the consent flow tells the diagnostics', () => {
+  let recorder: DiagnosticsRecorder;
+  beforeEach(() => {
+    recorder = new DiagnosticsRecorder({ platform: 'browser', debugBuild: true });
+    services = createAdServicesForTests({}, recorder);
+  });
+
+  test.each<[string, (f: FakePlatform) => void, Partial<ConsentRecord>]>([
+    ['consent required: the form shown and closed', (f) => ((f.mobileAds.status = 'required'), (f.mobileAds.privacyOptions = 'required')), { update: 'answered', formAvailable: true, status: 'required', form: 'closed', privacyOptions: 'required' }],
+    ['consent obtained: no form', (f) => (f.mobileAds.status = 'obtained'), { update: 'answered', formAvailable: true, status: 'obtained', form: 'notNeeded', privacyOptions: 'notRequired' }],
+    ['no form: the GDPR dialog declined', (f) => ((f.mobileAds.formAvailable = false), (f.gdprDialog.answer = false)), { update: 'answered', formAvailable: false, status: null, form: null, nonPersonalised: true }],
+    ['a failing update', (f) => (f.mobileAds.consentUpdate = new Error('offline')), { update: 'failed', updateFailure: 'Error: offline', formAvailable: null }],
+    ['a form that fails to load', (f) => ((f.mobileAds.status = 'required'), (f.mobileAds.formLoadFailure = new Error('no form'))), { form: 'failed', formFailure: 'Error: no form' }],
+  ])('%s', async (_case, arrange, heard) => {
+    arrange(fake);
+    await services.googleMobileAdsConsent.requestConsent();
+    await settle();
+
+    expect(recorder.consent).toMatchObject(heard);
+  });
+
+  test.each([
+    ['no stored string', null, { tcString: null, removed: false }],
+    ['a string of six months', 'CQbL4QAQbL4QA', { tcString: 'CQbL4QAQbL4QA', removed: false }],
+    ['an out-of-date string, removed', 'CP3tAUAP3tAUA', { tcString: 'CP3tAUAP3tAUA', removed: true }],
+  ])('the stored TC string as the flow read it: %s', async (_case, stored, heard) => {
+    vi.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z'), toFake: ['Date'] });
+    fake.consentOutdate.tcString = stored;
+    fake.mobileAds.consentUpdate = 'never';
+    await services.googleMobileAdsConsent.requestConsent();
+    vi.useRealTimers();
+
+    expect(recorder.consent.storedTCString).toEqual(heard);
+  });
+
+  test('the GDPR answer kept from an earlier start, with its source', async () => {
+    fake.preferences.values.set('gdpr_personalisedAds', true);
+    fake.mobileAds.formAvailable = false;
+    await services.googleMobileAdsConsent.requestConsent();
+    await settle();
+
+    expect(recorder.consent.gdprAnswer).toMatchObject({ accepted: true, source: 'stored', failure: null });
+    expect(fake.gdprDialog.shown).toEqual([]);
   });
 });

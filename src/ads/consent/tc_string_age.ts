@@ -23,7 +23,8 @@ export function isTCStringOutOfDate(tcString: string, now: Date): boolean {
 
 const base64Url = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-function base64UrlBits(text: string): string | null {
+/** A base64url text's bits, six a character; null when it has a character outside base64url. */
+export function base64UrlBits(text: string): string | null {
   let bits = '';
   for (const character of text) {
     const value = base64Url.indexOf(character);
@@ -33,6 +34,7 @@ function base64UrlBits(text: string): string | null {
   return bits;
 }
 
-function readBits(bits: string, start: number, length: number): number {
+/** The unsigned number `length` bits from `start` hold, most significant first. */
+export function readBits(bits: string, start: number, length: number): number {
   return Number.parseInt(bits.slice(start, start + length), 2);
 }

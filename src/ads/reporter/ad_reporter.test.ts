@@ -4,6 +4,7 @@ import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import type { AdReporter } from './ad_reporter';
 import { AdReporterModel } from './ad_reporter_model';
+import { DiagnosticsRecorder } from '../diagnostics/diagnostics_recorder';
 import type { InterstitialManager } from '../interstitial_manager';
 import { createAdServicesForTests } from '../testing/ad_services_for_tests';
 
@@ -16,14 +17,14 @@ let fake: FakePlatform;
 let manager: InterstitialManager;
 
 /** A reporter, started as the ads initialisation starts it, for a manager with the configured 60 s. */
-function createReporter(overrides: { serverUrl?: string; appId?: string; enabled?: boolean } = {}): AdReporter {
+function createReporter(overrides: { serverUrl?: string; appId?: string; enabled?: boolean } = {}, recorder: DiagnosticsRecorder | null = null): AdReporter {
   const model = new AdReporterModel(
     overrides.serverUrl ?? 'https://report.example.com',
     overrides.appId ?? appId,
     signingKey,
     overrides.enabled ?? true,
   );
-  const { adReporter, interstitialManager } = createAdServicesForTests({ interstitialInterval: 60000, adReporterModel: model });
+  const { adReporter, interstitialManager } = createAdServicesForTests({ interstitialInterval: 60000, adReporterModel: model }, recorder);
   manager = interstitialManager;
   adReporter.start(interstitialManager);
   return adReporter;
@@ -323,6 +324,46 @@ describe('impression reports', () => {
 
     await expect(reporter.reportImpression()).resolves.toBeUndefined();
     expect(fake.logs.consoleLines.at(-1)).toBe('Error: offline');
+  });
+});
+
+describe('what the diagnostics hear', () => {
+  let recorder: DiagnosticsRecorder;
+  beforeEach(() => {
+    recorder = new DiagnosticsRecorder({ platform: 'browser', debugBuild: true });
+  });
+
+  test.each([
+    ['an interval', json({ interstitialDelay: 5000 }), { status: 200, applied: { interstitialDelay: 5000 }, failure: null }],
+    ['the switch off and a splash delay', json({ isEnabled: false, splashDelayMin: 2000, splashDelayMax: 2000 }), { status: 200, applied: { isEnabled: false, splashDelay: 2000 }, failure: null }],
+    ['a wrong type first', json({ isEnabled: 'no', interstitialDelay: 5000 }), { status: 200, applied: {}, failure: 'TypeError: "isEnabled" is not a boolean: "no"' }],
+    ['a wrong type after a key it applied', json({ isEnabled: true, interstitialDelay: 'soon' }), { status: 200, applied: { isEnabled: true }, failure: 'TypeError: "interstitialDelay" is not an integer: "soon"' }],
+    ['an error status and a body that is no JSON', { status: 503, body: 'busy' }, { status: 503, applied: {}, failure: expect.stringMatching(/^SyntaxError/) }],
+    ['no connection', new Error('Connection refused'), { status: null, applied: {}, failure: 'Error: Connection refused' }],
+  ])('a ping answered with %s: its time, address, status and the settings it applied', async (_case, answer, heard) => {
+    fake.http.enqueue(answer);
+    createReporter({}, recorder);
+    await settle();
+
+    expect(recorder.pings.entries).toEqual([{ at: start, url: fake.http.urls[0], ...heard }]);
+  });
+
+  test('an impression report with the server\'s status, its signature cut short; one that fails with its error', async () => {
+    fake.http.handler = () => ({ status: 202, body: '' });
+    const reporter = createReporter({}, recorder);
+    await settle();
+    vi.setSystemTime(start + 1234);
+    await reporter.reportImpression();
+    fake.http.enqueue(new Error('offline'));
+    await reporter.reportImpression();
+
+    const signature = query(fake.http.urls.at(-1) ?? '')._s;
+    const shown = `https://report.example.com/v3/event/?_v=3&a=${appId}&n=admob&e=i&t=${start + 1234}&_s=${signature.slice(0, 6)}...`;
+    expect(recorder.impressionReports.entries).toEqual([
+      { at: start + 1234, url: shown, status: 202, failure: null },
+      { at: start + 1234, url: shown, status: null, failure: 'Error: offline' },
+    ]);
+    expect(JSON.stringify(recorder.impressionReports.entries)).not.toContain(signature);
   });
 });
 

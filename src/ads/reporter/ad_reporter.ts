@@ -1,6 +1,7 @@
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import type { HttpPort } from '../../platform/http';
 import { platform } from '../../platform/platform';
+import type { AdDiagnostics, AppliedSettings } from '../diagnostics/ad_diagnostics';
 import type { AdReporterModel } from './ad_reporter_model';
 import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from '../interstitial_manager';
@@ -8,6 +9,7 @@ import { SingleSubscriptionStream } from './single_subscription_stream';
 
 const protocolVersion = '3';
 const rePingDelayMs = 30 * 60 * 1000;
+type Applied = { -readonly [Key in keyof AppliedSettings]: AppliedSettings[Key] };
 
 /**
  * The builder's reporting server: pings at start, on every return to the foreground and every 30
@@ -28,7 +30,10 @@ export class AdReporter {
   /** The server's master switch for interstitials. */
   private remoteEnabled = true;
 
-  constructor(readonly model: AdReporterModel) {}
+  constructor(
+    readonly model: AdReporterModel,
+    private readonly diagnostics: AdDiagnostics | null = null,
+  ) {}
 
   /** The manager whose interval the server's answers set; none until `start`. */
   get interstitialManager(): InterstitialManager | null {
@@ -60,12 +65,14 @@ export class AdReporter {
 
   async reportImpression(): Promise<void> {
     if (!this.model.enabled) return;
+    const sentAt = Date.now();
+    let url: string | null = null;
     try {
-      const t = String(Date.now());
+      const t = String(sentAt);
       const network = 'admob';
       const event = 'i';
       const signature = await impressionSignature(this.model.signingKey, this.model.appId, t, network, event);
-      const url = this.address(this.eventPath, [
+      url = this.address(this.eventPath, [
         ['_v', protocolVersion],
         ['a', this.model.appId],
         ['n', network],
@@ -74,9 +81,11 @@ export class AdReporter {
         ['_s', signature],
       ]);
       platform().logs.console(`Report url -> ${url}`);
-      await this.client.get(url);
+      const { status } = await this.client.get(url);
+      this.diagnostics?.impressionReport({ at: sentAt, url, status, failure: null });
     } catch (error) {
       platform().logs.console(String(error));
+      this.diagnostics?.impressionReport({ at: sentAt, url, status: null, failure: String(error) });
     }
   }
 
@@ -93,24 +102,32 @@ export class AdReporter {
   }
 
   private async _pingRoutine(): Promise<void> {
+    const sentAt = Date.now();
+    let url: string | null = null;
+    let status: number | null = null;
+    const applied: Applied = {};
     try {
       const launch = this.firstPing ? '1' : '0';
       this.firstPing = false;
       const fromBackground = this.returnedFromBackground ? '1' : '0';
       this.returnedFromBackground = false;
-      const url = this.address(this.pingPath, [
+      url = this.address(this.pingPath, [
         ['_v', protocolVersion],
         ['a', this.model.appId],
         ['l', launch],
         ['f', fromBackground],
-        ['_cb', String(Date.now())],
+        ['_cb', String(sentAt)],
       ]);
       platform().logs.console(`Ping url -> ${url}`);
-      const answer: unknown = JSON.parse((await this.client.get(url)).body);
+      const response = await this.client.get(url);
+      status = response.status;
+      const answer: unknown = JSON.parse(response.body);
       platform().logs.console(JSON.stringify(answer));
-      this.applyAnswer(answer);
+      this.applyAnswer(answer, applied);
+      this.diagnostics?.ping({ at: sentAt, url, status, applied, failure: null });
     } catch (error) {
       platform().logs.console(String(error));
+      this.diagnostics?.ping({ at: sentAt, url, status, applied, failure: String(error) });
     } finally {
       this.cancelPingTimer();
       // The resume's own ping arms the next one.
@@ -119,21 +136,28 @@ export class AdReporter {
   }
 
   /** Keys in this order; a value of the wrong type throws and so leaves the later keys unapplied. */
-  private applyAnswer(answer: unknown): void {
+  private applyAnswer(answer: unknown, applied: Applied): void {
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       throw new TypeError(`Ping answer is not a JSON object: ${JSON.stringify(answer)}`);
     }
     const fields = answer as Readonly<Record<string, unknown>>;
     const isEnabled = fields.isEnabled;
-    if (present(isEnabled)) this.remoteEnabled = booleanField(isEnabled, 'isEnabled');
+    if (present(isEnabled)) {
+      this.remoteEnabled = booleanField(isEnabled, 'isEnabled');
+      applied.isEnabled = this.remoteEnabled;
+    }
     const interstitialDelay = fields.interstitialDelay;
     if (present(interstitialDelay)) {
-      this.interstitialManager?.useServerInterval(integerField(interstitialDelay, 'interstitialDelay'));
+      const interval = integerField(interstitialDelay, 'interstitialDelay');
+      this.interstitialManager?.useServerInterval(interval);
+      applied.interstitialDelay = interval;
     }
     const min = fields.splashDelayMin;
     const max = fields.splashDelayMax;
     if (present(min) && present(max)) {
-      this.splashDelays.add(randomBetween(integerField(min, 'splashDelayMin'), integerField(max, 'splashDelayMax')));
+      const delay = randomBetween(integerField(min, 'splashDelayMin'), integerField(max, 'splashDelayMax'));
+      this.splashDelays.add(delay);
+      applied.splashDelay = delay;
     }
   }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { logScreenView } from '../../telemetry/firebase/firebase_events';
+import { logScreenView } from '../../telemetry/analytics/log_analytics_event';
 import { useIsSettledTopRoute } from '../../toolkit/navigator';
 import type { BaseActivityModel } from './base_activity_model';
 

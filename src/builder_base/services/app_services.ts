@@ -1,5 +1,6 @@
 import { createAdServices, type AdServices, type AdServicesConfiguration } from '../../ads/ad_services';
 import { RateAppLoader } from '../../rate_app/load_rate_app';
+import type { Diagnostics } from './diagnostics/diagnostics';
 import { NavigationController } from './navigation/navigation_controller';
 
 /**
@@ -9,13 +10,16 @@ import { NavigationController } from './navigation/navigation_controller';
 export interface AppServices extends AdServices {
   readonly navigationController: NavigationController;
   readonly rateApp: RateAppLoader;
+  /** The diagnostics screen and the run's recorder; none in a build without them. */
+  readonly diagnostics: Diagnostics | null;
 }
 
 /** Builds the record; nothing in it acts until it is asked to. */
-export function createAppServices(configuration: AdServicesConfiguration): AppServices {
+export function createAppServices(configuration: AdServicesConfiguration, diagnostics: Diagnostics | null = null): AppServices {
   return {
     navigationController: new NavigationController(),
-    ...createAdServices(configuration),
+    ...createAdServices(configuration, diagnostics?.recorder.calls ?? null),
     rateApp: new RateAppLoader(),
+    diagnostics,
   };
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../platform';
 import { CrashReportRecorder } from '../shared/crash_report_recorder';
 import type { SharedAdapters } from '../shared/shared_adapters';
+import { CapacitorClipboard } from './clipboard';
 import { CapacitorConsentOutdate } from './consent_outdate';
 import { CapacitorDevice } from './device';
 import { CapacitorFirebase } from './firebase';
@@ -35,5 +36,6 @@ export function createCapacitorPlatform(shared: SharedAdapters): Platform {
     mobileAds: new CapacitorMobileAds(),
     systemUi: new CapacitorSystemUi(),
     consentOutdate: new CapacitorConsentOutdate(),
+    clipboard: new CapacitorClipboard(),
   };
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdError, AdRequest } from '../mobile_ads';
+import { AdInspectorError } from '../ad_inspector_error';
 import { CapacitorMobileAds } from './mobile_ads';
 import { deferred } from '../testing/fake_capacitor_plugin';
 
@@ -27,8 +28,8 @@ describe('CapacitorMobileAds', () => {
     }));
     expect(await new CapacitorMobileAds().initialize()).toEqual({
       adapters: [
-        { name: 'com.google.android.gms.ads.MobileAds', description: '' },
-        { name: 'com.example.mediation.Adapter', description: 'Timeout.' },
+        { name: 'com.google.android.gms.ads.MobileAds', description: '', state: 'ready' },
+        { name: 'com.example.mediation.Adapter', description: 'Timeout.', state: 'notReady' },
       ],
     });
     expect(plugin.calls).toEqual([{ method: 'initialize', options: undefined }]);
@@ -93,6 +94,29 @@ describe('CapacitorMobileAds', () => {
     await form.show();
     expect(plugin.methods).toEqual(['requestConsentInfo', 'showConsentForm']);
     expect([await ads.consentStatus(), await ads.isConsentFormAvailable(), await ads.privacyOptionsRequirement()]).toEqual(['obtained', true, 'required']);
+  });
+
+  it('resets the consent platform through the plugin, and knows nothing of it until the next update', async () => {
+    plugin.answers.set('requestConsentInfo', async () => consentInfo('OBTAINED', true, 'REQUIRED'));
+    const ads = new CapacitorMobileAds();
+    await ads.requestConsentInfoUpdate();
+    await ads.resetConsentInfo();
+
+    expect(plugin.methods).toEqual(['requestConsentInfo', 'resetConsentInfo']);
+    expect([await ads.consentStatus(), await ads.isConsentFormAvailable(), await ads.privacyOptionsRequirement()]).toEqual(['unknown', false, 'unknown']);
+  });
+
+  it.each([
+    ['closed', () => Promise.resolve(), null],
+    ['refused with the SDK\'s code as text', () => Promise.reject(Object.assign(new Error('Ad inspector cannot be opened because the device is not in test mode.'), { code: '2' })), { code: 2, message: 'Ad inspector cannot be opened because the device is not in test mode.' }],
+    ['refused without a code', () => Promise.reject(new Error('"AdMob" plugin is not implemented on android')), { code: -1, message: '"AdMob" plugin is not implemented on android' }],
+  ])('opens the ad inspector through the plugin: %s', async (_case, answer, refusal) => {
+    plugin.answers.set('openAdInspector', answer);
+    const opened = new CapacitorMobileAds().openAdInspector();
+
+    if (refusal === null) await expect(opened).resolves.toBeUndefined();
+    else await expect(opened).rejects.toSatisfy((error) => error instanceof AdInspectorError && error.code === refusal.code && error.message === refusal.message);
+    expect(plugin.calls).toEqual([{ method: 'openAdInspector', options: undefined }]);
   });
 
   describe('after the SDK\'s start', () => {

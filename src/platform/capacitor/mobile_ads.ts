@@ -14,6 +14,8 @@ import type {
   NativeAdRequest,
   PrivacyOptionsRequirement,
 } from '../mobile_ads';
+import { AdInspectorError } from '../ad_inspector_error';
+import { adErrorOf } from './ad_error';
 import { BannerSlot, CapacitorBannerAd } from './banner_ad';
 import { InterstitialSlot, loadInterstitial } from './interstitial_ad';
 import { CapacitorNativeAd } from './native_ad';
@@ -47,7 +49,7 @@ export class CapacitorMobileAds implements MobileAdsPort {
   async initialize(): Promise<AdsInitializationStatus> {
     // The plugin (as the app patches it) answers from the SDK's completion listener, with its adapter map.
     const { adapters } = await this.sdk.track(AdMob.initialize());
-    return { adapters: adapters.map(({ name, description }) => ({ name, description })) };
+    return { adapters: adapters.map(({ name, description, state }) => ({ name, description, state: state === 'READY' ? 'ready' : 'notReady' })) };
   }
 
   async requestConsentInfoUpdate(): Promise<void> {
@@ -82,6 +84,24 @@ export class CapacitorMobileAds implements MobileAdsPort {
     // update has answered, and where no privacy options are required. The user may change their choice there:
     // the status is the one the plugin reads once the form is closed.
     this.keepStatus(await AdMob.showPrivacyOptionsForm());
+  }
+
+  async resetConsentInfo(): Promise<void> {
+    // ConsentInformation.reset() on the plugin thread; what the platform knew is gone until the next update.
+    await AdMob.resetConsentInfo();
+    this.formAvailable = false;
+    this.status = 'unknown';
+    this.requirement = 'unknown';
+  }
+
+  async openAdInspector(): Promise<void> {
+    // The app's patch: answered when the inspector closes, refused with the SDK's AdInspectorError code as text.
+    try {
+      await AdMob.openAdInspector();
+    } catch (error) {
+      const { code, message } = adErrorOf(error);
+      throw new AdInspectorError(code, message);
+    }
   }
 
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd {

@@ -100,6 +100,21 @@ describe('CrashReportRecorder', () => {
     ]);
   });
 
+  it('tells the options of each error it queues while the SDK loads, uncaught or reported, and of none after', async () => {
+    const { recorder, runIdleTasks, throwUncaught } = setUp();
+    let queued = 0;
+    await recorder.start({ ...options, onErrorQueued: () => (queued += 1) }, () => undefined);
+
+    throwUncaught('before the SDK');
+    await recorder.captureException(new Error('reported before the SDK'), {});
+    await recorder.setTag('appVersion', '1.0.0');
+    expect(queued).toBe(2);
+    await runIdleTasks();
+    await recorder.captureException(new Error('reported to the SDK'), {});
+
+    expect(queued).toBe(2);
+  });
+
   describe('loads the SDK when the main thread is idle', () => {
     it('after the first frame, when the launch screen goes, if no error is waiting', async () => {
       const { recorder, idleTasks, loads, runIdleTasks } = setUp();

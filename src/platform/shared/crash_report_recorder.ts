@@ -125,7 +125,9 @@ export class CrashReportRecorder implements CrashReportingPort {
       return;
     }
     this.queue.push({ deliver, at: this.now() });
-    if (isError) this.loadWhenIdle();
+    if (!isError) return;
+    this.options?.onErrorQueued?.();
+    this.loadWhenIdle();
   }
 
   private scheduleLoad(): void {

@@ -114,7 +114,12 @@ export class FakeMobileAds implements MobileAdsPort {
   formLoadFailure: Error | null = null;
   status: ConsentStatus = 'notRequired';
   privacyOptions: PrivacyOptionsRequirement = 'notRequired';
-  /** Every consent call, in order: the five queries, "showConsentForm" and "showPrivacyOptionsForm". */
+  /** When set, the consent platform's reset fails with it. */
+  resetFailure: Error | null = null;
+  /** How the ad inspector ends: closed by the user, or with the SDK's error. */
+  adInspector: 'closes' | Error = 'closes';
+  adInspectorOpenings = 0;
+  /** Every consent call, in order: the five queries, "showConsentForm", "showPrivacyOptionsForm" and "resetConsentInfo". */
   readonly consentCalls: string[] = [];
   readonly banners: FakeBannerAd[] = [];
   readonly interstitialLoads: InterstitialLoad[] = [];
@@ -157,6 +162,16 @@ export class FakeMobileAds implements MobileAdsPort {
 
   async showPrivacyOptionsForm(): Promise<void> {
     this.consentCalls.push('showPrivacyOptionsForm');
+  }
+
+  async resetConsentInfo(): Promise<void> {
+    this.consentCalls.push('resetConsentInfo');
+    if (this.resetFailure) throw this.resetFailure;
+  }
+
+  async openAdInspector(): Promise<void> {
+    this.adInspectorOpenings += 1;
+    if (this.adInspector instanceof Error) throw this.adInspector;
   }
 
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): FakeBannerAd {

@@ -1,5 +1,6 @@
 import type { AppLifecyclePort, AppLifecycleState } from '../app_lifecycle';
 import { AssetNotFoundError, type AssetsPort } from '../assets';
+import type { ClipboardPort } from '../clipboard';
 import type { CrashReportingOptions, CrashReportingPort } from '../crash_reporting';
 import type { DevicePort } from '../device';
 import type { FirebaseAnalyticsClient, FirebasePort } from '../firebase';
@@ -341,6 +342,17 @@ export class FakeLogs implements LogsPort {
   }
 }
 
+export class FakeClipboard implements ClipboardPort {
+  readonly written: { label: string; text: string }[] = [];
+  /** When set, writes fail with it. */
+  failure: Error | null = null;
+
+  async writeText(label: string, text: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.written.push({ label, text });
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
   readonly lifecycle: FakeLifecycle;
@@ -359,6 +371,7 @@ export interface FakePlatform extends Platform {
   readonly systemUi: FakeSystemUi;
   readonly consentOutdate: FakeConsentOutdate;
   readonly gdprDialog: FakeGdprDialog;
+  readonly clipboard: FakeClipboard;
 }
 
 /** A fresh set of fakes; install it with `installPlatform` before the code under test runs. */
@@ -381,5 +394,6 @@ export function createFakePlatform(): FakePlatform {
     systemUi: new FakeSystemUi(),
     consentOutdate: new FakeConsentOutdate(),
     gdprDialog: new FakeGdprDialog(),
+    clipboard: new FakeClipboard(),
   };
 }

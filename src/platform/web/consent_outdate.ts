@@ -16,8 +16,12 @@ export class WebConsentOutdate implements ConsentOutdatePort {
   }
 
   async deleteTCString(): Promise<void> {
-    const storage = this.window.localStorage;
-    const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
-    for (const key of keys) if (key?.startsWith(tcfKeyPrefix)) storage.removeItem(key);
+    removeTcfValues(this.window.localStorage);
   }
+}
+
+/** Removes the TC string and the consent values stored beside it. */
+export function removeTcfValues(storage: Storage): void {
+  const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+  for (const key of keys) if (key?.startsWith(tcfKeyPrefix)) storage.removeItem(key);
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../platform';
 import { CrashReportRecorder } from '../shared/crash_report_recorder';
 import type { SharedAdapters } from '../shared/shared_adapters';
+import { WebClipboard } from './clipboard';
 import { WebConsentOutdate } from './consent_outdate';
 import { WebDevice } from './device';
 import { WebFirebase, type FirebaseWebOptions } from './firebase';
@@ -37,5 +38,6 @@ export function createWebPlatform(shared: SharedAdapters, firebaseOptions: Fireb
     mobileAds: new TestMobileAds(knobs, back, window),
     systemUi: new WebSystemUi(),
     consentOutdate: new WebConsentOutdate(window),
+    clipboard: new WebClipboard(navigator),
   };
 }

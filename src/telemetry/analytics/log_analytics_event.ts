@@ -1,4 +1,5 @@
-import { logFirebaseEvent } from '../firebase/firebase_events';
+import { telemetryRecorder } from '../diagnostics/telemetry_sink';
+import { firebaseEvents } from '../firebase/firebase_events';
 import { logFlurryEvent } from '../flurry/flurry_event';
 import type { AnalyticsCatalogue, AnalyticsEventName } from './analytics_catalogue';
 
@@ -7,6 +8,15 @@ import type { AnalyticsCatalogue, AnalyticsEventName } from './analytics_catalog
  * under the names it keeps, once Firebase has started. Never waited for; failures are not reported.
  */
 export function logAnalyticsEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void {
+  const firebase = firebaseEvents();
   logFlurryEvent(name, parameters);
-  logFirebaseEvent(name, parameters);
+  firebase.logEvent(name, parameters);
+  telemetryRecorder()?.analyticsEvent(name, parameters, ['Flurry', ...firebase.destination()]);
+}
+
+/** A screen shown, by its name and kind: a screen view of Firebase Analytics, which Flurry has none of. */
+export function logScreenView(screenName: string, screenClass: string): void {
+  const firebase = firebaseEvents();
+  firebase.logScreenView(screenName, screenClass);
+  telemetryRecorder()?.analyticsEvent('screen view', { name: screenName, kind: screenClass }, firebase.destination());
 }

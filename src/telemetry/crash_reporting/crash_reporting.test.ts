@@ -27,12 +27,13 @@ test('the release is the application id, version, version code and builder versi
   expect(sentryRelease(appModel)).toBe('com.example.velmora+1.0.0+1004@2.82.5');
 });
 
-test('the options carry the DSN, the release, one in ten events and the hook', () => {
+test('the options carry the DSN, the release, one in ten events, the hook and the diagnostics\' count of queued errors', () => {
   expect(crashReportingOptions(appModel)).toEqual({
     dsn: appModel.sentryConfig.dsn,
     release: 'com.example.velmora+1.0.0+1004@2.82.5',
     sampleRate: 0.1,
     beforeSend,
+    onErrorQueued: expect.any(Function),
   });
 });
 

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
-import { logAnalyticsEvent } from '../analytics/log_analytics_event';
+import { logAnalyticsEvent, logScreenView } from '../analytics/log_analytics_event';
+import { TelemetryRecorder } from '../diagnostics/telemetry_recorder';
+import { recordTelemetryIn } from '../diagnostics/telemetry_sink';
 import type { AdsConsentAnswers } from './ads_consent_answers';
-import { logScreenView } from './firebase_events';
 import { startFirebase } from './firebase_start';
 
 const noAnswers: AdsConsentAnswers = { listen: () => {} };
@@ -61,5 +62,45 @@ describe('the catalogue and the screen views in Firebase Analytics', () => {
 
     expect(fake.firebase.logged.map((event) => event.parameters.screen_name)).toEqual(['A'.repeat(100), 'A'.repeat(100)]);
     expect(fake.logs.developerLines).toEqual(['Firebase Analytics: "screen_name" of "screen_view" cut to the 100 characters it keeps']);
+  });
+});
+
+describe('what the diagnostics hear of each event and screen view', () => {
+  let recorder: TelemetryRecorder;
+  beforeEach(() => {
+    recorder = new TelemetryRecorder(() => 1000);
+    recordTelemetryIn(recorder);
+  });
+  afterEach(() => recordTelemetryIn(null));
+
+  const heard = () => recorder.analytics.entries.map(({ name, sentTo }) => [name, sentTo]);
+
+  test('where each went: Firebase Analytics held until its start, then straight to it', async () => {
+    const starting = start();
+    logAnalyticsEvent('v3-app-launch', { builderVersion: '2.82.5', packageName: 'com.example.app', projectId: '1675376' });
+    logScreenView('Home', 'DashboardModel');
+    await starting;
+    logAnalyticsEvent('v3-navigation', { to: 'WebViewModel' });
+    logScreenView('Step 1', 'WebViewModel');
+
+    expect(heard()).toEqual([
+      ['v3-app-launch', ['Flurry', 'Firebase Analytics, once it has started']],
+      ['screen view', ['Firebase Analytics, once it has started']],
+      ['v3-navigation', ['Flurry', 'Firebase Analytics']],
+      ['screen view', ['Firebase Analytics']],
+    ]);
+    expect(recorder.analytics.entries[3].parameters).toEqual({ name: 'Step 1', kind: 'WebViewModel' });
+  });
+
+  test('without Firebase, events went to Flurry alone and screen views nowhere', async () => {
+    fake.firebase.failure = new Error('Default FirebaseApp is not initialized');
+    await start();
+    logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+    logScreenView('Step 1', 'WebViewModel');
+
+    expect(heard()).toEqual([
+      ['v3-imp-banner-ad', ['Flurry']],
+      ['screen view', []],
+    ]);
   });
 });

@@ -43,6 +43,12 @@ export class FirebaseEvents {
     this.held = null;
   }
 
+  /** Where a call made now goes, as the diagnostics name it: none once the start has failed. */
+  destination(): readonly string[] {
+    if (this.sink) return ['Firebase Analytics'];
+    return this.held ? ['Firebase Analytics, once it has started'] : [];
+  }
+
   logEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void {
     this.send((sink) => sink.logEvent(name, parameters));
   }
@@ -69,13 +75,4 @@ export function firebaseEvents(): FirebaseEvents {
     byPort.set(port, events);
   }
   return events;
-}
-
-export function logFirebaseEvent<Name extends AnalyticsEventName>(name: Name, parameters: AnalyticsCatalogue[Name]): void {
-  firebaseEvents().logEvent(name, parameters);
-}
-
-/** A screen shown, by its name and kind. */
-export function logScreenView(screenName: string, screenClass: string): void {
-  firebaseEvents().logScreenView(screenName, screenClass);
 }

@@ -125,8 +125,8 @@ export class PageStack implements NavigatorState {
     };
   }
 
-  push(builder: RouteBuilder): void {
-    this.pushEntry(this.createEntry({}, builder));
+  push(builder: RouteBuilder, settings: RouteSettings = {}): void {
+    this.pushEntry(this.createEntry(settings, builder));
   }
 
   pop(): void {

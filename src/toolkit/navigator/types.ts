@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 export interface RouteSettings {
-  /** Named routes come from the route table; pushed pages have none. */
+  /** Named routes come from the route table; a pushed page has none, or a name of its own outside the table. */
   readonly name?: string;
 }
 
@@ -24,8 +24,8 @@ export interface NavigatorState {
   readonly routes: readonly Route[];
   /** Pushes a route of the table; throws for a name outside it. */
   pushNamed(name: string): void;
-  /** Pushes an unnamed page. */
-  push(builder: RouteBuilder): void;
+  /** Pushes a page that is not the route table's: unnamed, unless `settings` names it. */
+  push(builder: RouteBuilder, settings?: RouteSettings): void;
   /** Pops the top route unconditionally (no-op on the last one). */
   pop(): void;
   canPop(): boolean;

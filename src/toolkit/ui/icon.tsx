@@ -12,6 +12,8 @@ const glyphs = {
   // A circle with a cross cut out: the cross winds the other way.
   cancel: { fill: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM8.4 7 12 10.6 15.6 7 17 8.4 13.4 12 17 15.6 15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4z' },
   close: { fill: 'M5.6 4.2 12 10.6l6.4-6.4 1.4 1.4-6.4 6.4 6.4 6.4-1.4 1.4-6.4-6.4-6.4 6.4-1.4-1.4 6.4-6.4-6.4-6.4z' },
+  // A pulse line, for the diagnostics.
+  monitoring: { stroke: 'M2.5 12h4.5l2.2-5.5 4.6 11 2.2-5.5h5.5' },
   language: { stroke: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zm0 0c-2.4 2.4-3.8 5.6-3.8 9s1.4 6.6 3.8 9m0-18c2.4 2.4 3.8 5.6 3.8 9s-1.4 6.6-3.8 9M3.5 9h17M3.5 15h17' },
 } satisfies Record<string, { fill: string } | { stroke: string }>;
 

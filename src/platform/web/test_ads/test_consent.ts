@@ -1,5 +1,5 @@
 import type { ConsentForm, ConsentStatus, PrivacyOptionsRequirement } from '../../mobile_ads';
-import { tcStringKey } from '../consent_outdate';
+import { removeTcfValues, tcStringKey } from '../consent_outdate';
 import { loadTestAdViews } from './ad_requests';
 import type { TestConsentAnswer } from './knobs';
 
@@ -59,6 +59,12 @@ export class TestConsentPlatform {
   async showPrivacyOptionsForm(): Promise<void> {
     if ((await this.privacyOptionsRequirement()) !== 'required') throw new Error('The privacy options form is not required.');
     await this.showForm();
+  }
+
+  /** Forgets what it stored and what it knew, as the consent platform's reset does: the next start asks again. */
+  async reset(): Promise<void> {
+    this.updated = false;
+    removeTcfValues(this.window.localStorage);
   }
 
   /** Either answer stores a TC string, as the consent platform on a device does; a form closed without one stores nothing. */

@@ -46,7 +46,7 @@ function bannerListener() {
 describe('TestMobileAds', () => {
   describe('initialisation', () => {
     it('completes at once with one adapter', async () => {
-      await expect(sdk().initialize()).resolves.toEqual({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }] });
+      await expect(sdk().initialize()).resolves.toEqual({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page', state: 'ready' }] });
     });
 
     it('completes after the time adInitLatency gives, not before', async () => {
@@ -55,7 +55,7 @@ describe('TestMobileAds', () => {
       await vi.advanceTimersByTimeAsync(399);
       expect(completed).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(completed).toHaveBeenCalledWith({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }] });
+      expect(completed).toHaveBeenCalledWith({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page', state: 'ready' }] });
     });
 
     it('never completes with adInit=hang', async () => {
@@ -339,6 +339,10 @@ describe('TestMobileAds', () => {
     });
   });
 
+  it('has no ad inspector, which is the SDK\'s on the phone, and says so with a code that is not the SDK\'s', async () => {
+    await expect(sdk().openAdInspector()).rejects.toMatchObject({ name: 'AdInspectorError', code: -1, message: expect.stringContaining('on the phone') });
+  });
+
   describe('consent', () => {
     async function consentAnswers(search: string) {
       const ads = sdk(search);
@@ -368,6 +372,20 @@ describe('TestMobileAds', () => {
       ['?consent=updateFails', { update: updateFailure, available: false, form: 'failed: No available form can be built.', status: 'unknown', privacyOptions: 'unknown' }],
     ])('answers %j with %o', async (search, answers) => {
       expect(await consentAnswers(search)).toEqual(answers);
+    });
+
+    it('its reset forgets what it stored and what it knew, and leaves the page\'s other values', async () => {
+      const ads = sdk('?consent=required');
+      await ads.requestConsentInfoUpdate();
+      localStorage.setItem('IABTCF_TCString', encodeTCString(new Date(), true));
+      localStorage.setItem('IABTCF_gdprApplies', '1');
+      localStorage.setItem('CapacitorStorage.rateApp_launches', '3');
+
+      await ads.resetConsentInfo();
+
+      expect(Object.keys(localStorage)).toEqual(['CapacitorStorage.rateApp_launches']);
+      expect(await ads.consentStatus()).toBe('unknown');
+      expect(await ads.isConsentFormAvailable()).toBe(false);
     });
 
     it('knows no status, no privacy options and has no form before its information is updated', async () => {

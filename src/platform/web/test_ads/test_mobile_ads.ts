@@ -13,6 +13,7 @@ import type {
   NativeAdRequest,
   PrivacyOptionsRequirement,
 } from '../../mobile_ads';
+import { AdInspectorError, notTheSdksInspectorCode } from '../../ad_inspector_error';
 import type { SystemBackPort } from '../../system_back';
 import { internalError } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
@@ -21,7 +22,7 @@ import type { TestBannerAd } from './test_banner_ad';
 import { TestConsentPlatform } from './test_consent';
 
 const initialised: AdsInitializationStatus = {
-  adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page' }],
+  adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads drawn in the page', state: 'ready' }],
 };
 
 type AdInBox = Pick<BannerAd, 'load' | 'show' | 'setCovered' | 'dispose'>;
@@ -122,6 +123,14 @@ export class TestMobileAds implements MobileAdsPort {
 
   showPrivacyOptionsForm(): Promise<void> {
     return this.consent.showPrivacyOptionsForm();
+  }
+
+  resetConsentInfo(): Promise<void> {
+    return this.consent.reset();
+  }
+
+  async openAdInspector(): Promise<void> {
+    throw new AdInspectorError(notTheSdksInspectorCode, 'The ad inspector is part of the Mobile Ads SDK on the phone: a browser has none');
   }
 
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd {
