@@ -248,6 +248,8 @@ VITE_FIREBASE_API_KEY=
 VITE_FIREBASE_APP_ID=
 VITE_FIREBASE_PROJECT_ID=
 VITE_FIREBASE_MESSAGING_SENDER_ID=
+# The diagnostics screen (README, "Diagnostics"): on while the app is developed, off for a store release.
+VITE_DIAGNOSTICS=true
 # The path of the owner's google-services.json, from this folder; the sync copies it into the Android project.
 # Empty: Firebase does not start on Android.
 GOOGLE_SERVICES_JSON=
