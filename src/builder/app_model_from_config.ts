@@ -1,13 +1,9 @@
 import { AppModel } from '../builder_base/models/app_model';
 import { selectedApp } from './selected_app';
 import { settings } from './settings';
-import { adSettingProblems, unitsInUse } from './settings_in_use';
-import { SettingsError } from './settings_rules';
+import { unitsInUse } from './settings_in_use';
 
-/**
- * The app's model, built from the selected app's configuration, with the ad units some screen shows ads of. Throws
- * naming each unit id that a screen needs and the settings leave empty.
- */
+/** The app's model, built from the selected app's configuration, with the ad units some screen shows ads of. */
 export function buildAppModel(): AppModel {
   const { configuration: config, version } = selectedApp;
   // Read in this order: the first use of each value builds it.
@@ -21,8 +17,6 @@ export function buildAppModel(): AppModel {
   const rewardAds = config.rewardAds();
   const s = settings();
   const screens = activityList.map((activity) => activity.model);
-  const problems = adSettingProblems(screens, s);
-  if (problems.length > 0) throw new SettingsError(problems);
   return new AppModel({
     appName: config.appName,
     appVersion: version.appVersion,
