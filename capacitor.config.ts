@@ -1,13 +1,13 @@
 /// <reference types="@capawesome/capacitor-android-edge-to-edge-support" />
 import type { CapacitorConfig } from '@capacitor/cli';
-import { fromRoot, selectedApp } from './scripts/app_folder.mjs';
-import { appIdentity } from './scripts/app_identity.mjs';
-import { appLaunchScreen } from './scripts/launch_splash.mjs';
-import { themeSystemBars } from './scripts/system_bars.mjs';
+import { fromRoot, selectedApp } from './scripts/app/app_folder.mjs';
+import { appIdentity } from './scripts/android/app_identity.mjs';
+import { appLaunchScreen } from './scripts/android/launch_splash.mjs';
+import { themeSystemBars } from './scripts/android/system_bars.mjs';
 
 // The CLI runs in the project's root and awaits a configuration given as a promise. The selected app (APP_FOLDER)
 // gives the web folder, the Android project and the theme's colours; its id is its setting VITE_PACKAGE_NAME and its
-// name its configuration's appName, as the Android project's (scripts/app_identity.mjs).
+// name its configuration's appName, as the Android project's (scripts/android/app_identity.mjs).
 const root = process.cwd();
 const app = selectedApp(root);
 

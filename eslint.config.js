@@ -35,8 +35,8 @@ const layerZones = [
 
 
 export default tseslint.config(
-  // An app of a folder (e2e/apps/) gets its build and its Android project inside it.
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'public', 'e2e/apps/*/dist', 'e2e/apps/*/android', 'e2e/apps/*/public'] },
+  // An app of a folder other than the repository's own gets its build and its Android project inside it.
+  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'public', '{apps,e2e/apps}/*/{dist,android,public}'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -50,8 +50,9 @@ export default tseslint.config(
     },
   },
   {
-    // Platform SDKs are reached only through the ports; adapters are picked only by the entry point.
-    files: ['src/**/*.{ts,tsx}'],
+    // Platform SDKs are reached only through the ports; adapters are picked only by the entry point. An app's
+    // configuration is held to the same.
+    files: ['src/**/*.{ts,tsx}', 'apps/**/*.{ts,tsx}', 'e2e/apps/*/*.ts'],
     ignores: ['src/platform/**', 'src/builder/main.tsx', 'src/builder/composition_root.ts'],
     rules: {
       'no-restricted-imports': ['error', {
@@ -78,7 +79,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.{ts,js}', 'capacitor.config.ts'],
+    files: ['e2e/**', 'bench/**', 'scripts/**', 'apps/*/pictures.mjs', 'apps/*/pictures/**', '*.config.{ts,js}', 'capacitor.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -3,14 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings, SettingsError } from './src/builder/settings_rules.ts';
-import { appEnv, appModules, selectedApp, type SelectedApp } from './scripts/app_folder.mjs';
-import { configurationInBuild } from './scripts/configuration_in_build.ts';
-import { eagerlyCompiled } from './scripts/eager_compile_hint.ts';
-import { frameworkAssets } from './scripts/framework_assets.ts';
-import { launchIconInBuild } from './scripts/launch_icon_in_build.ts';
+import { appAlias, appEnv, selectedApp, type SelectedApp } from './scripts/app/app_folder.mjs';
+import { configurationInBuild } from './scripts/build/configuration_in_build.ts';
+import { eagerlyCompiled } from './scripts/build/eager_compile_hint.ts';
+import { frameworkAssets } from './scripts/build/framework_assets.ts';
+import { launchIconInBuild } from './scripts/build/launch_icon_in_build.ts';
 
-// The app to build: the repository's own, or the one of the folder APP_FOLDER names (scripts/app_folder.mjs).
-const app = selectedApp(dirname(fileURLToPath(import.meta.url)));
+const root = dirname(fileURLToPath(import.meta.url));
 
 // A bad setting stops the build before anything is bundled.
 function checkedSettings(selected: SelectedApp, mode: string): Plugin {
@@ -74,25 +73,32 @@ function preloadStartUpCode(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  // A missing file must be a 404, not the app's page: the web view relies on it.
-  appType: 'mpa',
-  envDir: app.envDir,
-  publicDir: app.publicDir,
-  plugins: [
-    react(),
-    preloadStartUpCode(),
-    eagerlyCompiled([userInterfaceModule]),
-    // Unit tests test the repository's own modules, read no settings of the build and check no configuration.
-    ...(mode === 'test' ? [] : [appModules(app), frameworkAssets(app), checkedSettings(app, mode), configurationInBuild(app), launchIconInBuild(app)]),
-  ],
-  // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
-  define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
-  build: { target: 'es2022', sourcemap: true, outDir: app.outDir, emptyOutDir: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'e2e/servers/*.test.ts'],
-    setupFiles: ['src/test_setup.ts'],
-    css: { modules: { classNameStrategy: 'non-scoped' } },
-  },
-}));
+export default defineConfig(({ mode }) => {
+  // The app to build: the repository's own, or the one of the folder APP_FOLDER names (scripts/app/app_folder.mjs).
+  // Unit tests take the repository's own, whose tests sit in its folder.
+  const app = selectedApp(root, mode === 'test' ? {} : process.env);
+  return {
+    // A missing file must be a 404, not the app's page: the web view relies on it.
+    appType: 'mpa',
+    envDir: app.envDir,
+    publicDir: app.publicDir,
+    // The framework's one import of the app, "@app", is the selected app's entry.
+    resolve: { alias: appAlias(app) },
+    plugins: [
+      react(),
+      preloadStartUpCode(),
+      eagerlyCompiled([userInterfaceModule]),
+      // Unit tests read no settings of the build and check no configuration.
+      ...(mode === 'test' ? [] : [frameworkAssets(app), checkedSettings(app, mode), configurationInBuild(app), launchIconInBuild(app)]),
+    ],
+    // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
+    define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
+    build: { target: 'es2022', sourcemap: true, outDir: app.outDir, emptyOutDir: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'apps/*/**/*.test.{ts,tsx,mjs}', 'scripts/**/*.test.{ts,mjs}', 'e2e/servers/*.test.ts'],
+      setupFiles: ['src/test_setup.ts'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+    },
+  };
+});

@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, phone } from '../scripts/browser.mjs';
+import { chromiumArgs, chromiumPath, phone } from '../scripts/test_runner/browser.mjs';
 import { armFrameProbe, armTapProbe, firstFrameProbe, firstFrameSeen, firstFrameTime, frameLengths, loadProbe, loadTime, mainThreadIdle, scriptsBeforeFirstPaint, tapTime } from './probes.mjs';
 import { printSoakTable, printTable, Sampler, summarize, summarizeSoak, writeJson } from './report.mjs';
 import { closeAdButton, interstitial, mainDashboard, startButton, startScreen, stepOneCard, stepOnePage, stepOneScreen, withoutInterstitials } from './screens.mjs';

@@ -1,5 +1,5 @@
 // A page of its own for each measurement: a fresh phone context, optionally with the CPU slowed.
-import { phone } from '../scripts/browser.mjs';
+import { phone } from '../scripts/test_runner/browser.mjs';
 
 export class TimeoutError extends Error {}
 

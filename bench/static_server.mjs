@@ -3,7 +3,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { contentTypes } from '../scripts/content_types.mjs';
+import { contentTypes } from '../scripts/build/content_types.mjs';
 
 function fileIn(dir, relative) {
   const path = normalize(join(dir, relative));

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 import { expect, test } from './fixtures';
 import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature } from './servers/reporting_server';
+import { appEnv, selectedApp } from '../scripts/app/app_folder.mjs';
 
 // The build's own settings: the impression report is signed with its key.
-const settings = loadEnv('production', process.cwd(), 'VITE_');
+const settings = appEnv(selectedApp(process.cwd()));
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad: interstitial' });
 const startButton = (page: Page) => page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' });

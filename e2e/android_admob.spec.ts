@@ -1,12 +1,12 @@
-import { loadEnv } from 'vite';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs, type SdkAdapter } from './android/device_options';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
 import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
+import { appEnv, selectedApp } from '../scripts/app/app_folder.mjs';
 
 // The build's own settings: the impression report is signed with its key.
-const settings = loadEnv('production', process.cwd(), 'VITE_');
+const settings = appEnv(selectedApp(process.cwd()));
 
 /** Where in the phone's timeline an AdMob event first reached the page: the first answer to a listener of it. */
 function eventAt(device: SimulatedDevice, eventName: string): number {

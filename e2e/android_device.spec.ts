@@ -1,15 +1,15 @@
 import type { Frame, Page } from '@playwright/test';
-import { loadEnv } from 'vite';
-import { builderVersion } from '../src/builder/app_version';
+import { builderVersion } from '../apps/sourdough_steps/app_version';
 import { expect, test } from './android/device_fixture';
 import { noFill, type DeviceKnobs } from './android/device_options';
 import { analyticsErrors } from './android/fakes/firebase_analytics';
 import type { SimulatedDevice, TimelineEntry } from './android/simulated_device';
 import { mainDashboardRoute, pageFrame, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
+import { appEnv, selectedApp } from '../scripts/app/app_folder.mjs';
 
 // The build's own settings: its ad units, and the key the impression reports are signed with.
-const settings = loadEnv('production', process.cwd(), 'VITE_');
+const settings = appEnv(selectedApp(process.cwd()));
 const day = 24 * 60 * 60 * 1000;
 const withoutInterstitials: DeviceKnobs = { loadFails: { interstitial: noFill } };
 

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 import { expect, test } from './fixtures';
 import { mainDashboardRoute, openAboutFromMainDashboard, startRoute, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
+import { appEnv, selectedApp } from '../scripts/app/app_folder.mjs';
 
 // The build's own settings: what the report must never hold.
-const settings = loadEnv('production', process.cwd(), 'VITE_');
+const settings = appEnv(selectedApp(process.cwd()));
 
 const diagnostics = (page: Page) => page.getByRole('region', { name: 'Diagnostics' });
 const section = (page: Page, title: string) => diagnostics(page).getByRole('region', { name: title });

@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm ci --no-audit --no-fund --loglevel=error
-node scripts/test_all.mjs
+node scripts/test_runner/test_all.mjs

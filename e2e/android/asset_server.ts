@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { contentTypes } from '../../scripts/content_types.mjs';
+import { contentTypes } from '../../scripts/build/content_types.mjs';
 import { closeServer, listenOnLoopback } from '../servers/loopback';
 
 

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { selectedApp } from '../../scripts/app_folder.mjs';
+import { selectedApp } from '../../scripts/app/app_folder.mjs';
 import { expect, ingestHost, reportingHost, test as base } from '../fixtures';
 import { AssetServer } from './asset_server';
 import { SimulatedDevice } from './simulated_device';

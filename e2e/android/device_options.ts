@@ -1,4 +1,4 @@
-import { phone } from '../../scripts/browser.mjs';
+import { phone } from '../../scripts/test_runner/browser.mjs';
 
 export interface Insets {
   readonly top: number;

@@ -1,4 +1,4 @@
-import type { LaunchSplashLook } from '../../scripts/launch_splash.mjs';
+import type { LaunchSplashLook } from '../../scripts/android/launch_splash.mjs';
 import type { Activity } from './activity';
 import type { JsonObject } from './bridge/json';
 import type { DeviceOptions } from './device_options';

@@ -3,7 +3,7 @@
 // `WebViewCompat.addDocumentStartJavaScript` runs first in every document of the app's origin (Bridge.java 261-275).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { PluginHeader } from '../../scripts/plugin_headers.mjs';
+import type { PluginHeader } from '../../scripts/android/plugin_headers.mjs';
 
 export interface PageScriptInputs {
   readonly root: string;

@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { readManifestQueries, readSyncedConfig } from '../../scripts/android_project.mjs';
-import { gradleIdentity } from '../../scripts/app_identity.mjs';
-import { readLaunchSplash } from '../../scripts/launch_splash.mjs';
-import { readPluginHeaders, type PluginHeader } from '../../scripts/plugin_headers.mjs';
+import { readManifestQueries, readSyncedConfig } from '../../scripts/android/android_project.mjs';
+import { gradleIdentity } from '../../scripts/android/app_identity.mjs';
+import { readLaunchSplash } from '../../scripts/android/launch_splash.mjs';
+import { readPluginHeaders, type PluginHeader } from '../../scripts/android/plugin_headers.mjs';
 import { WaitableLog } from '../servers/waitable_log';
 import { Activity } from './activity';
 import type { FakePlugin } from './bridge/fake_plugin';

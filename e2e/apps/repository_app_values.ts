@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { ownValuePatterns } from '../../scripts/app_values.mjs';
-import { importAppModule } from '../../scripts/app_folder.mjs';
+import { ownValuePatterns } from '../../scripts/app/app_values.mjs';
+import { importAppModule } from '../../scripts/app/app_folder.mjs';
 import type * as OwnValues from '../../src/builder/own_values.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));

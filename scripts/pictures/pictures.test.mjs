@@ -1,20 +1,19 @@
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { pictures } from './catalogue.mjs';
-import { pictures as secondAppPictures } from '../../e2e/apps/harbour_walks/pictures.mjs';
+import { defaultAppFolder, repositoryAppFolders } from '../app/app_folder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicRoot = join(root, 'public');
-const assetRoot = join(publicRoot, 'downloaded_assets');
-// The repository's app, and the second app of the test suite, each with its own assets.
-const apps = [
-  { name: 'the app', assetRoot, pictures },
-  { name: 'the second app', assetRoot: join(root, 'e2e/apps/harbour_walks/public/downloaded_assets'), pictures: secondAppPictures },
-];
+// Every app of the repository, each with its own assets and the designs they are drawn from.
+const apps = await Promise.all(repositoryAppFolders(root).map(async (folder) => ({
+  name: folder,
+  assetRoot: join(root, folder, 'public/downloaded_assets'),
+  pictures: (await import(pathToFileURL(join(root, folder, 'pictures.mjs')).href)).pictures,
+})));
 
 function pngInfo(bytes) {
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -55,9 +54,9 @@ describe.each(apps)('pictures of $name', (app) => {
 
 });
 
-describe('pictures', () => {
+describe('pictures of the repository\'s own app', () => {
   it('the start button has transparent corners', () => {
-    const bytes = readFileSync(join(assetRoot, 'dashboardbutton_1675377069_c6b3cf5a4f/file_1679577107544.png'));
+    const bytes = readFileSync(join(root, defaultAppFolder, 'public/downloaded_assets/dashboardbutton_1675377069_c6b3cf5a4f/file_1679577107544.png'));
     expect(pngInfo(bytes).colourType).toBe(6);
     expect(topLeftAlpha(bytes)).toBe(0);
   });

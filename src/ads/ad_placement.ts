@@ -10,3 +10,23 @@ export interface AdPlacement {
   readonly interstitialNetworks: readonly string[];
   readonly nativeAdSettings: NativeAdActivitySettings | null;
 }
+
+export type AdFormat = 'banner' | 'interstitial' | 'native';
+
+/** Ads of one format from one network, as a unit serves them. */
+export interface AdUse {
+  readonly format: AdFormat;
+  readonly network: string;
+}
+
+/** Whether the screen shows ads of this format from this network: a native ad where its settings allow the network. */
+export function placementShows(placement: AdPlacement, { format, network }: AdUse): boolean {
+  switch (format) {
+    case 'banner':
+      return placement.showBanner && placement.bannerNetworks.includes(network);
+    case 'interstitial':
+      return placement.showInterstitial && placement.interstitialNetworks.includes(network);
+    case 'native':
+      return placement.nativeAdSettings?.networks.includes(network) ?? false;
+  }
+}

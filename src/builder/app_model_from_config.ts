@@ -1,9 +1,11 @@
 import { AppModel } from '../builder_base/models/app_model';
-import * as config from './config';
+import { selectedApp } from './selected_app';
 import { settings } from './settings';
+import { unitsInUse } from './settings_in_use';
 
-/** The app's model, built from this app's configuration. */
+/** The app's model, built from the selected app's configuration, with the ad units some screen shows ads of. */
 export function buildAppModel(): AppModel {
+  const { configuration: config, version } = selectedApp;
   // Read in this order: the first use of each value builds it.
   const activityList = config.activityList();
   const globalTheme = config.globalTheme();
@@ -14,13 +16,17 @@ export function buildAppModel(): AppModel {
   const adReporterModel = config.adReporterModel();
   const rewardAds = config.rewardAds();
   const s = settings();
+  const screens = activityList.map((activity) => activity.model);
   return new AppModel({
     appName: config.appName,
-    appVersion: config.appVersion,
-    versionCode: config.versionCode,
+    appVersion: version.appVersion,
+    versionCode: version.versionCode,
     packageName: s.VITE_PACKAGE_NAME,
-    builderVersion: config.builderVersion,
-    activityList, globalTheme, appDrawer, interstitialAds, rewardAds, bannerAds, nativeAds,
+    builderVersion: version.builderVersion,
+    activityList, globalTheme, appDrawer, rewardAds,
+    bannerAds: unitsInUse('banner', bannerAds, screens),
+    interstitialAds: unitsInUse('interstitial', interstitialAds, screens),
+    nativeAds: unitsInUse('native', nativeAds, screens),
     interstitialInterval: config.interstitialInterval,
     initialRoute: config.initialRoute,
     adReporterModel,

@@ -21,7 +21,7 @@ import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { buildAppModel } from './app_model_from_config';
 import { checkConfiguration, isWellFormedAddress, type AssetFolder } from './configuration_checks';
 
-const publicFolder: AssetFolder = { name: 'public', has: (path) => existsSync(join(import.meta.dirname, '../../public', path)) };
+const publicFolder: AssetFolder = { name: 'public', has: (path) => existsSync(join(import.meta.dirname, '../../apps/sourdough_steps/public', path)) };
 const app = buildAppModel();
 const icon = new IconGlyph(0xf15c, 'FontAwesomeRegular');
 const card = { crossAxisCellCount: 1, mainAxisCellCount: 1, margin: { left: 0, top: 0, right: 0, bottom: 0 }, shape: { radius: 0 }, titleStyle: {} };

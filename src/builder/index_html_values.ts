@@ -3,10 +3,8 @@
 // properties of the root, which the layers drawn outside the screens (the GDPR dialog, the test ads' interstitial)
 // read, and the first screen's pictures, which load while the code does.
 import { colorSchemeVars, type CssVars } from '../toolkit/theme/css_vars';
-import { globalColorScheme } from './color_scheme';
-import { appName } from './config';
 import { launchScreenColors } from './launch_screen';
-import { startScreenPictures } from './start_screen_pictures';
+import { selectedApp } from './selected_app';
 import { systemBarsStyle } from './system_bars';
 
 export interface IndexHtmlValues {
@@ -20,12 +18,12 @@ export interface IndexHtmlValues {
 }
 
 export function indexHtmlValues(): IndexHtmlValues {
-  const scheme = globalColorScheme();
+  const scheme = selectedApp.colorScheme();
   return {
-    title: appName,
+    title: selectedApp.configuration.appName,
     themeColor: systemBarsStyle(scheme).color,
     launchColor: launchScreenColors(scheme).launchColor,
     rootVars: colorSchemeVars(scheme),
-    preloadedPictures: startScreenPictures,
+    preloadedPictures: selectedApp.startScreenPictures,
   };
 }

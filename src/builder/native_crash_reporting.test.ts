@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { crashReportingOptions } from '../telemetry/crash_reporting/crash_reporting_setup';
-import * as config from './config';
 import { nativeCrashReportingSettings } from './native_crash_reporting';
+import { selectedApp } from './selected_app';
 import { settings } from './settings';
 
 describe('nativeCrashReportingSettings', () => {
@@ -9,10 +9,8 @@ describe('nativeCrashReportingSettings', () => {
     const s = settings();
     const javaScript = crashReportingOptions({
       packageName: s.VITE_PACKAGE_NAME,
-      appVersion: config.appVersion,
-      versionCode: config.versionCode,
-      builderVersion: config.builderVersion,
-      sentryConfig: config.sentryConfig(),
+      ...selectedApp.version,
+      sentryConfig: selectedApp.configuration.sentryConfig(),
     });
 
     // No environment for a release build, the SDK's default as in the JavaScript SDK's options; the debug build type's own.

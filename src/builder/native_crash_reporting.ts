@@ -1,10 +1,10 @@
 // What the Android app's native crash-reporting SDK starts with, before the page has loaded: the DSN, release and
 // sample rate of the JavaScript SDK's options, from the same settings and values, and the environment of each build
-// type, the JavaScript SDK's too. Read by the sync outside the bundler, so this imports nothing that needs it.
+// type, the JavaScript SDK's too. Read by the sync, in Node (importAppModule).
 import { debugBuildEnvironment } from '../platform/crash_reporting';
 import { errorEventSampleRate } from '../telemetry/crash_reporting/sample_rate';
 import { sentryRelease } from '../telemetry/crash_reporting/sentry_release';
-import { appVersion, builderVersion, versionCode } from './app_version';
+import { selectedApp } from './selected_app';
 import type { Settings } from './settings_rules';
 
 export interface NativeCrashReportingSettings {
@@ -19,7 +19,7 @@ export interface NativeCrashReportingSettings {
 export function nativeCrashReportingSettings(settings: Pick<Settings, 'VITE_SENTRY_DSN' | 'VITE_PACKAGE_NAME'>): NativeCrashReportingSettings {
   return {
     dsn: settings.VITE_SENTRY_DSN,
-    release: sentryRelease({ packageName: settings.VITE_PACKAGE_NAME, appVersion, versionCode, builderVersion }),
+    release: sentryRelease({ packageName: settings.VITE_PACKAGE_NAME, ...selectedApp.version }),
     sampleRate: errorEventSampleRate,
     environment: '',
     debugEnvironment: debugBuildEnvironment,

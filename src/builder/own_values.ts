@@ -1,5 +1,5 @@
 // What is this app's and no other app's, from its configuration and settings: its name, its package, its routes and
-// its colours. The framework's folders hold none of it (scripts/app_values.mjs looks).
+// its colours. The framework's folders hold none of it (scripts/app/app_values.mjs looks).
 import type { AppModel } from '../builder_base/models/app_model';
 import { alphaOf } from '../toolkit/theme/color';
 import type { Color, ThemeData } from '../toolkit/theme/theme_data';

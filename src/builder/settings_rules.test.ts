@@ -1,17 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkSettings, SettingsError } from './settings_rules';
-
-/** The committed development defaults, as the build reads them. */
-function defaults(): Record<string, string> {
-  const lines = readFileSync(resolve(__dirname, '../../.env'), 'utf8').split('\n');
-  return Object.fromEntries(lines.filter((line) => /^VITE_\w+=/.test(line)).map((line) => line.split(/=(.*)/s).slice(0, 2) as [string, string]));
-}
+import { developmentSettings } from './testing/development_settings';
 
 function problemsOf(overrides: Record<string, string>): readonly string[] {
   try {
-    checkSettings({ ...defaults(), ...overrides });
+    checkSettings({ ...developmentSettings(), ...overrides });
     return [];
   } catch (error) {
     if (error instanceof SettingsError) return error.problems;
@@ -22,7 +15,7 @@ function problemsOf(overrides: Record<string, string>): readonly string[] {
 describe('build settings', () => {
   it('accepts the committed defaults, with the optional Firebase and Flurry ones empty', () => {
     expect(problemsOf({})).toEqual([]);
-    expect(defaults()).toMatchObject({ VITE_FLURRY_ANDROID_API_KEY: '', VITE_FLURRY_IOS_API_KEY: '' });
+    expect(developmentSettings()).toMatchObject({ VITE_FLURRY_ANDROID_API_KEY: '', VITE_FLURRY_IOS_API_KEY: '' });
   });
 
   it.each(['VITE_FLURRY_ANDROID_API_KEY', 'VITE_FLURRY_IOS_API_KEY'])('takes %s of its form, and refuses another without echoing it', (name) => {

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importAppModule } from '../../scripts/app_folder.mjs';
+import { importAppModule } from '../../scripts/app/app_folder.mjs';
 import type * as StoreListing from './store_listing';
 
 const root = join(import.meta.dirname, '../..');
@@ -15,7 +15,7 @@ describe('storeListingTour', () => {
   it('reaches this app\'s main dashboard by the start button, a step page by its card, the about page by Step 5\'s link', async () => {
     const { storeListingTour } = await importAppModule<typeof StoreListing>(root, 'src/builder/store_listing.ts', { APP_FOLDER: '' });
     const main = { on: '/dashboard_1675376392_0aeab77988', card: 'Title' };
-    expect(storeListingTour(pagesOf('public'))).toEqual([
+    expect(storeListingTour(pagesOf('apps/sourdough_steps/public'))).toEqual([
       { name: 'start', route: '/dashboard_1675376392_0aeab77988', moves: [] },
       { name: 'dashboard', route: '/dashboard_1675377235_537e4cb232', moves: [main] },
       { name: 'page', route: '/custompage_1675377511_91c4bf091e', moves: [main, { on: '/dashboard_1675377235_537e4cb232', card: 'Step 1' }] },

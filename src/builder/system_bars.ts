@@ -1,8 +1,8 @@
-// The Android app's status and navigation bars, from the configuration's theme; read by capacitor.config.ts and the
-// sync, outside the bundler, so this imports nothing that needs it.
+// The Android app's status and navigation bars, from the app's colour scheme; read by capacitor.config.ts and the
+// sync, in Node (importAppModule).
 import { hexRgb, isLightColor } from '../toolkit/theme/color';
 import type { ColorScheme } from '../toolkit/theme/theme_data';
-import { globalColorScheme } from './color_scheme';
+import { selectedApp } from './selected_app';
 
 export interface SystemBarsStyle {
   /** "#RRGGBB". */
@@ -17,6 +17,6 @@ export interface SystemBarsStyle {
  * screen's (the first screen has none). One colour for both: from Android 15 they are the one background that the
  * edge-to-edge plugin draws around the WebView.
  */
-export function systemBarsStyle(scheme: ColorScheme = globalColorScheme()): SystemBarsStyle {
+export function systemBarsStyle(scheme: ColorScheme = selectedApp.colorScheme()): SystemBarsStyle {
   return { color: hexRgb(scheme.primary), darkIcons: isLightColor(scheme.primary) };
 }

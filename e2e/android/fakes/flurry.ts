@@ -46,7 +46,7 @@ function textParameters(parameters: JsonObject): Record<string, string> {
 }
 
 /**
- * The app's own "Flurry": android/app/src/flurry/java/com/velmora/sourdoughsteps/flurry/FlurryPlugin.java, which only
+ * The app's own "Flurry": android/app/src/flurry/java/com/velmora/framework/flurry/FlurryPlugin.java, which only
  * a build with a Flurry key has (its header is there only then). Arguments are read and refused on the plugin thread,
  * then each call is carried out and answered on the UI thread, in order. `build` gives the builder every setting
  * before the build that starts the session (FlurryAgentStart.java). A key not of the settings' form builds no agent

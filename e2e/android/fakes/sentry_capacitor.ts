@@ -1,4 +1,4 @@
-import { pluginSentryAndroidVersion } from '../../../scripts/sentry_resource.mjs';
+import { pluginSentryAndroidVersion } from '../../../scripts/android/sentry_resource.mjs';
 import { FakePlugin, type PluginMethods } from '../bridge/fake_plugin';
 import type { JsonObject } from '../bridge/json';
 import { httpRequestTo } from '../../servers/http_request';

@@ -3,7 +3,7 @@ import { defaultPreferencesName } from '../shared_preferences';
 
 const keyPrefix = 'IABTCF_';
 
-/** The app's own "UmpOutdate": android/app/src/main/java/com/velmora/sourdoughsteps/UmpOutdatePlugin.java 17-50. */
+/** The app's own "UmpOutdate": android/app/src/main/java/com/velmora/framework/UmpOutdatePlugin.java 17-50. */
 export class UmpOutdateFake extends FakePlugin {
   readonly name = 'UmpOutdate';
 

@@ -54,7 +54,7 @@ function pageRect(json: JsonObject | undefined): PageRect | null {
 }
 
 /**
- * The app's own "VelmoraNativeAd": android/app/src/main/java/com/velmora/sourdoughsteps/nativead/NativeAdPlugin.java.
+ * The app's own "VelmoraNativeAd": android/app/src/main/java/com/velmora/framework/nativead/NativeAdPlugin.java.
  * Each call's arguments are checked on the plugin thread, then carried out and answered on the UI thread; the
  * SDK's load ends after its latency with "nativeAdLoaded" or "nativeAdFailedToLoad" (the knob `loadFails.native`),
  * and counts an impression once a loaded ad is on screen. Events go out from the plugin thread (`send`, 251-255),

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
-import { selectedApp } from '../../../scripts/app_folder.mjs';
+import { selectedApp } from '../../../scripts/app/app_folder.mjs';
 import { expect, test } from '../../fixtures';
 import { settled, withoutInterstitials } from '../../routes';
 import { repositoryAppValuesOn } from '../repository_app_values';

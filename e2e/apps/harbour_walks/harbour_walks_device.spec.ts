@@ -2,7 +2,7 @@ import { loadEnv } from 'vite';
 import { expect, test } from '../../android/device_fixture';
 import { settled } from '../../routes';
 import { repositoryAppValuesOn } from '../repository_app_values';
-import { builderVersion } from './builder/app_version';
+import { builderVersion } from './app_version';
 import { mainDashboardRoute, moreWalksRoute, oldTownRoute, tideTimesUrl } from './routes';
 import { expectScreen, openFrom, screenOf, screens } from './screens';
 

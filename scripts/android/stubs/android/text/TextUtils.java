@@ -1,0 +1,19 @@
+// Stand-in for the Java check only (scripts/android/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Android API reference (developer.android.com/reference), android.text.TextUtils, API 36; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package android.text;
+
+public class TextUtils {
+    private TextUtils() {}
+
+    public static String join(CharSequence delimiter, Object[] tokens) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public enum TruncateAt {
+        START,
+        MIDDLE,
+        END,
+        MARQUEE,
+    }
+}

@@ -1,0 +1,18 @@
+// Stand-in for the Java check only (scripts/android/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Android API reference (developer.android.com/reference), android.widget.ImageView, API 36; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package android.widget;
+
+import android.content.Context;
+import android.graphics.drawable.Drawable;
+import android.view.View;
+
+public class ImageView extends View {
+    public ImageView(Context context) {
+        super(context);
+    }
+
+    public void setImageDrawable(Drawable drawable) {
+        throw new RuntimeException("Stub!");
+    }
+}

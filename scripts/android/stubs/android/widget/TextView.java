@@ -1,0 +1,43 @@
+// Stand-in for the Java check only (scripts/android/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Android API reference (developer.android.com/reference), android.widget.TextView, API 36; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package android.widget;
+
+import android.content.Context;
+import android.graphics.Typeface;
+import android.text.TextUtils;
+import android.view.View;
+
+public class TextView extends View {
+    public TextView(Context context) {
+        super(context);
+    }
+
+    public final void setText(CharSequence text) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setTextSize(int unit, float size) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setTextColor(int color) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setMaxLines(int maxLines) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setEllipsize(TextUtils.TruncateAt where) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setGravity(int gravity) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setTypeface(Typeface tf) {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,18 @@
+// Stand-in for the Java check only (scripts/android/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Google Mobile Ads SDK reference for Android (developers.google.com/admob/android/reference), com.google.android.gms.ads.nativead.MediaView, play-services-ads 24.7; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package com.google.android.gms.ads.nativead;
+
+import android.content.Context;
+import android.widget.FrameLayout;
+import com.google.android.gms.ads.MediaContent;
+
+public class MediaView extends FrameLayout {
+    public MediaView(Context context) {
+        super(context);
+    }
+
+    public void setMediaContent(MediaContent mediaContent) {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,26 @@
+// Stand-in for the Java check only (scripts/android/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Sentry Java SDK's API (sentry-java, javadoc of io.sentry and io.sentry.android.core), io.sentry.SentryOptions, 8.x; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package io.sentry;
+
+public class SentryOptions {
+    public void setDsn(String dsn) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setRelease(String release) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setEnvironment(String environment) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setSampleRate(Double sampleRate) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setInitPriority(InitPriority initPriority) {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,15 @@
+// Stand-in for the Java check only (scripts/android/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Sentry Java SDK's API (sentry-java, javadoc of io.sentry and io.sentry.android.core), io.sentry.android.core.SentryAndroid, 8.x; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package io.sentry.android.core;
+
+import android.content.Context;
+import io.sentry.Sentry;
+
+public final class SentryAndroid {
+    private SentryAndroid() {}
+
+    public static void init(Context context, Sentry.OptionsConfiguration<SentryAndroidOptions> configuration) {
+        throw new RuntimeException("Stub!");
+    }
+}

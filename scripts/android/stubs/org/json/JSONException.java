@@ -1,0 +1,10 @@
+// Stand-in for the Java check only (scripts/android/compile_android_java.mjs); it never reaches the APK.
+// Signatures from the Android API reference (developer.android.com/reference), org.json.JSONException, API 36; only the members that the app's Java and the Capacitor sources compiled
+// with it use. Bodies throw, as android.jar's do.
+package org.json;
+
+public class JSONException extends Exception {
+    public JSONException(String s) {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,8 +1,0 @@
-// Stand-in for the Java check only (scripts/compile_android_java.mjs); it never reaches the APK.
-// Signatures from the Sentry Java SDK's API (sentry-java, javadoc of io.sentry and io.sentry.android.core), io.sentry.android.core.SentryAndroidOptions, 8.x; only the members that the app's Java and the Capacitor sources compiled
-// with it use. Bodies throw, as android.jar's do.
-package io.sentry.android.core;
-
-import io.sentry.SentryOptions;
-
-public final class SentryAndroidOptions extends SentryOptions {}
