@@ -6,6 +6,16 @@ import type { InsterstitialController } from './ads_init';
 import type { AdPersonalisation } from './consent/ad_personalisation';
 import type { AdDiagnostics, InterstitialReason } from './diagnostics/ad_diagnostics';
 import type { InterstitialListener } from './interstitial_listener';
+import { diagnosticsInBuild } from '../telemetry/diagnostics/diagnostics_in_build';
+
+/** Why no candidate showed: a loaded one was held by the server's switch; else one may be backing off, or still loading. */
+function whyNoneShown(candidates: readonly InsterstitialController[], now: number): [InterstitialReason, InsterstitialController, number | null] {
+  const held = candidates.find((unit) => unit.isLoaded);
+  if (held) return ['remoteSwitchOff', held, null];
+  const backingOff = candidates.find((unit) => unit.loadsWaitUntil > now);
+  if (backingOff) return ['backingOff', backingOff, backingOff.loadsWaitUntil - now];
+  return ['notLoadedYet', candidates[0]!, null];
+}
 
 /** What the manager asks of the reporting server: whether interstitials may show, and where impressions go. */
 export interface InterstitialReporting {
@@ -81,12 +91,8 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
       this.showFor(lastShownAgain, proceed, now);
       return this.decided(target, 'shown', lastShownAgain);
     }
-    // A unit loaded and not shown was held by the server's switch; else one may be backing off, or still loading.
-    const held = candidates.find((unit) => unit.isLoaded);
-    const backingOff = candidates.find((unit) => unit.loadsWaitUntil > now);
-    if (held) return this.decided(target, 'remoteSwitchOff', held);
-    if (backingOff) return this.decided(target, 'backingOff', backingOff, backingOff.loadsWaitUntil - now);
-    return this.decided(target, 'notLoadedYet', candidates[0]);
+    if (diagnosticsInBuild) this.decided(target, ...whyNoneShown(candidates, now));
+    return false;
   }
 
   onInterstitialImpression(): void {
@@ -102,7 +108,7 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
 
   /** Tells the diagnostics why; answers whether the move was taken over. */
   private decided(target: AdPlacement, reason: InterstitialReason, unit: InsterstitialController | null = null, waitMs: number | null = null): boolean {
-    this.diagnostics?.interstitialDecision({ screen: target.title, reason, adUnitId: unit?.adUnitId ?? null, waitMs });
+    if (diagnosticsInBuild) this.diagnostics?.interstitialDecision({ screen: target.title, reason, adUnitId: unit?.adUnitId ?? null, waitMs });
     return reason === 'shown';
   }
 

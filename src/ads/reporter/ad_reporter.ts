@@ -6,6 +6,7 @@ import type { AdReporterModel } from './ad_reporter_model';
 import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from '../interstitial_manager';
 import { SingleSubscriptionStream } from './single_subscription_stream';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 const protocolVersion = '3';
 const rePingDelayMs = 30 * 60 * 1000;
@@ -67,6 +68,8 @@ export class AdReporter {
     if (!this.model.enabled) return;
     const sentAt = Date.now();
     let url: string | null = null;
+    let status: number | null = null;
+    let failure: string | null = null;
     try {
       const t = String(sentAt);
       const network = 'admob';
@@ -81,12 +84,12 @@ export class AdReporter {
         ['_s', signature],
       ]);
       platform().logs.console(`Report url -> ${url}`);
-      const { status } = await this.client.get(url);
-      this.diagnostics?.impressionReport({ at: sentAt, url, status, failure: null });
+      ({ status } = await this.client.get(url));
     } catch (error) {
-      platform().logs.console(String(error));
-      this.diagnostics?.impressionReport({ at: sentAt, url, status: null, failure: String(error) });
+      failure = String(error);
+      platform().logs.console(failure);
     }
+    if (diagnosticsInBuild) this.diagnostics?.impressionReport({ at: sentAt, url, status, failure });
   }
 
   private didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -105,6 +108,7 @@ export class AdReporter {
     const sentAt = Date.now();
     let url: string | null = null;
     let status: number | null = null;
+    let failure: string | null = null;
     const applied: Applied = {};
     try {
       const launch = this.firstPing ? '1' : '0';
@@ -124,14 +128,14 @@ export class AdReporter {
       const answer: unknown = JSON.parse(response.body);
       platform().logs.console(JSON.stringify(answer));
       this.applyAnswer(answer, applied);
-      this.diagnostics?.ping({ at: sentAt, url, status, applied, failure: null });
     } catch (error) {
-      platform().logs.console(String(error));
-      this.diagnostics?.ping({ at: sentAt, url, status, applied, failure: String(error) });
+      failure = String(error);
+      platform().logs.console(failure);
     } finally {
       this.cancelPingTimer();
       // The resume's own ping arms the next one.
       if (this.inForeground) this.pingTimer = setTimeout(() => void this._pingRoutine(), rePingDelayMs);
+      if (diagnosticsInBuild) this.diagnostics?.ping({ at: sentAt, url, status, applied, failure });
     }
   }
 
