@@ -88,7 +88,9 @@ export default defineConfig(({ mode }) => ({
   ],
   // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
   define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
-  build: { target: 'es2022', sourcemap: true, outDir: app.outDir, emptyOutDir: true },
+  // No modulepreload polyfill in the first chunk: every engine that runs the build's target (Chromium, Android's
+  // WebView) has modulepreload, and the polyfill checks for it and then does nothing.
+  build: { target: 'es2022', sourcemap: true, outDir: app.outDir, emptyOutDir: true, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'e2e/servers/*.test.ts'],
