@@ -29,9 +29,10 @@ function checkedSettings(selected: SelectedApp, mode: string): Plugin {
 
 // Modules that start-up imports dynamically before the first frame, preloaded so that they load beside the first
 // chunk instead of after it has run (a dynamic import made while the first chunk runs is fetched only once it is
-// done). In a browser, the plugins' web code is fetched on first use, which start-up makes; the user interface's
-// chunk (the renderer and the shell) loads while `initAds` runs and is evaluated while it waits for the ad SDK.
-// A module that moved stops the build.
+// done). In a browser, start-up uses the plugins' web code, which the plugins' patches put in the first chunk (so
+// nothing is preloaded for it; were it a chunk of its own again, it would be); the user interface's chunk (the
+// renderer and the shell) loads while `initAds` runs and is evaluated while it waits for the ad SDK. A module that
+// moved stops the build.
 const startUpWebCode = ['/node_modules/@capacitor/preferences/dist/esm/web.js', '/node_modules/@capacitor/app/dist/esm/web.js'];
 const userInterfaceModule = '/src/builder/start_user_interface.tsx';
 
