@@ -91,7 +91,15 @@ export default defineConfig(({ mode }) => ({
   define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
   // No modulepreload polyfill in the first chunk: every engine that runs the build's target (Chromium, Android's
   // WebView) has modulepreload, and the polyfill checks for it and then does nothing.
-  build: { target: 'es2022', sourcemap: true, outDir: app.outDir, emptyOutDir: true, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    outDir: app.outDir,
+    emptyOutDir: true,
+    modulePreload: { polyfill: false },
+    // A constant imported from another module is written where it is used, not read through the module's binding.
+    rolldownOptions: { optimization: { inlineConst: true } },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'e2e/servers/*.test.ts'],
