@@ -59,7 +59,7 @@ export function createDiagnostics(): DiagnosticsLoader | null {
   const native = Capacitor.isNativePlatform();
   // Capacitor's DEBUG is the Android app's FLAG_DEBUGGABLE; in a browser, Vite's development server.
   const build = { platform: native ? 'android' : 'browser', debugBuild: native ? Capacitor.DEBUG === true : import.meta.env.DEV } as const;
-  const recorder = callsUntilLoaded(() => import('../ads/diagnostics/diagnostics_recorder').then(({ DiagnosticsRecorder }) => new DiagnosticsRecorder(build)), keptDiagnosticsCalls);
+  const recorder = callsUntilLoaded(() => import('../ads/diagnostics/diagnostics_recorder').then((module) => new module.DiagnosticsRecorder(build)), keptDiagnosticsCalls);
   recordTelemetryIn(recorder.calls);
   whenPaintedAndIdle(() => void recorder.load().catch(() => undefined));
   return new DiagnosticsLoader(recorder, { askedByAddress: !native && new URLSearchParams(window.location.search).has('diagnostics') });

@@ -3,7 +3,6 @@ import type { HttpPort } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import type { AdDiagnostics, AppliedSettings } from '../diagnostics/ad_diagnostics';
 import type { AdReporterModel } from './ad_reporter_model';
-import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from '../interstitial_manager';
 import { SingleSubscriptionStream } from './single_subscription_stream';
 import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
@@ -74,6 +73,8 @@ export class AdReporter {
       const t = String(sentAt);
       const network = 'admob';
       const event = 'i';
+      // The signing's code comes with the first impression: the first frame has none to report.
+      const { impressionSignature } = await import('./ad_reporter_signature');
       const signature = await impressionSignature(this.model.signingKey, this.model.appId, t, network, event);
       url = this.address(this.eventPath, [
         ['_v', protocolVersion],
