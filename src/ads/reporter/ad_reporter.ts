@@ -74,8 +74,8 @@ export class AdReporter {
       const network = 'admob';
       const event = 'i';
       // The signing's code comes with the first impression: the first frame has none to report.
-      const { impressionSignature } = await import('./ad_reporter_signature');
-      const signature = await impressionSignature(this.model.signingKey, this.model.appId, t, network, event);
+      const signing = await import('./ad_reporter_signature');
+      const signature = await signing.impressionSignature(this.model.signingKey, this.model.appId, t, network, event);
       url = this.address(this.eventPath, [
         ['_v', protocolVersion],
         ['a', this.model.appId],

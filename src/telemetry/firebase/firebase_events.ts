@@ -79,7 +79,7 @@ const startHint = { exception: 'Firebase Analytics events not sent' };
 export function startFirebaseAfterFirstPaint(navigation: NavigationListeners<unknown>, adsConsent: AdsConsentAnswers): void {
   afterFirstPaint(() => {
     import('./firebase_start').then(
-      ({ startFirebase }) => startFirebase(navigation, adsConsent, firebaseEvents()),
+      (module) => module.startFirebase(navigation, adsConsent, firebaseEvents()),
       (error: unknown) => {
         firebaseEvents().failed();
         void reportError(error, startHint);

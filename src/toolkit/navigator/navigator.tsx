@@ -31,8 +31,8 @@ function layOutPreparedPagesWhenPainted(view: HTMLElement): () => void {
   let gone = false;
   const cancelWait = afterFirstPaint(() =>
     ignoreFailure(
-      import('./lay_out_prepared_pages').then(({ layOutPreparedPages }) => {
-        if (!gone) stop = layOutPreparedPages(view);
+      import('./lay_out_prepared_pages').then((module) => {
+        if (!gone) stop = module.layOutPreparedPages(view);
       }),
     ),
   );

@@ -39,7 +39,7 @@ export class DiagnosticsLoader {
   /** The run's one opener once its code has come; null when it could not come (reported), and nothing opens. */
   load(): Promise<Diagnostics | null> {
     this.opener ??= openerCode().then(
-      ({ Diagnostics }) => new Diagnostics(this.recorder),
+      (module) => new module.Diagnostics(this.recorder),
       (error: unknown) => {
         reportViewLoadFailure(error);
         return null;
