@@ -28,9 +28,10 @@ function checkedSettings(selected: SelectedApp, mode: string): Plugin {
 
 // Modules that start-up imports dynamically before the first frame, preloaded so that they load beside the first
 // chunk instead of after it has run (a dynamic import made while the first chunk runs is fetched only once it is
-// done). In a browser, the plugins' web code is fetched on first use, which start-up makes; the user interface's
-// chunk (the renderer and the shell) loads while `initAds` runs and is evaluated while it waits for the ad SDK.
-// A module that moved stops the build.
+// done). In a browser, start-up uses the plugins' web code, which the plugins' patches put in the first chunk (so
+// nothing is preloaded for it; were it a chunk of its own again, it would be); the user interface's chunk (the
+// renderer and the shell) loads while `initAds` runs and is evaluated while it waits for the ad SDK. A module that
+// moved stops the build.
 const startUpWebCode = ['/node_modules/@capacitor/preferences/dist/esm/web.js', '/node_modules/@capacitor/app/dist/esm/web.js'];
 const userInterfaceModule = '/src/builder/start_user_interface.tsx';
 
@@ -93,7 +94,17 @@ export default defineConfig(({ mode }) => {
     ],
     // The crash-reporting SDK's debug logging and tracing are never used: leave their code out.
     define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
-    build: { target: 'es2022', sourcemap: true, outDir: app.outDir, emptyOutDir: true },
+    // No modulepreload polyfill in the first chunk: every engine that runs the build's target (Chromium, Android's
+    // WebView) has modulepreload, and the polyfill checks for it and then does nothing.
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      outDir: app.outDir,
+      emptyOutDir: true,
+      modulePreload: { polyfill: false },
+      // A constant imported from another module is written where it is used, not read through the module's binding.
+      rolldownOptions: { optimization: { inlineConst: true } },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'apps/*/**/*.test.{ts,tsx,mjs}', 'scripts/**/*.test.{ts,mjs}', 'e2e/servers/*.test.ts'],

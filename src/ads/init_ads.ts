@@ -5,6 +5,7 @@ import { debugPrint } from '../telemetry/debug_print';
 import type { AdPlacement } from './ad_placement';
 import type { AdServices } from './ad_services';
 import type { AdsInit, BannerController, InsterstitialController, NativeAdController, RewardedController } from './ads_init';
+import { diagnosticsInBuild } from '../telemetry/diagnostics/diagnostics_in_build';
 
 /** The lowest Android API level the ad SDKs run on. */
 const minimumAdsApiLevel = 20;
@@ -31,7 +32,7 @@ export async function initAds(units: AdUnits, services: AdServicesWithNavigation
   try {
     const { interstitialManager, rewardedManager, bannerManager, nativeAdManager, adDiagnostics } = services;
     const { nativeAds, bannerAds, interstitialAds, rewardAds } = units;
-    if (adDiagnostics) {
+    if (diagnosticsInBuild && adDiagnostics) {
       // Every configured unit tells what its ads do from the start; the configuration holds them wherever they run.
       const formats = [['native', nativeAds], ['banner', bannerAds], ['interstitial', interstitialAds], ['rewarded', rewardAds]] as const;
       for (const [format, list] of formats) {
@@ -45,7 +46,7 @@ export async function initAds(units: AdUnits, services: AdServicesWithNavigation
     services.adReporter.start(interstitialManager);
 
     const apiLevel = await platform().device.apiLevel();
-    adDiagnostics?.apiLevelRead(apiLevel);
+    if (diagnosticsInBuild) adDiagnostics?.apiLevelRead(apiLevel);
     if (apiLevel !== null && apiLevel < minimumAdsApiLevel) return;
 
     const all: readonly AdsInit[] = [...nativeAds, ...bannerAds, ...interstitialAds];

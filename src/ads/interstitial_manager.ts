@@ -6,6 +6,16 @@ import type { InsterstitialController } from './ads_init';
 import type { AdPersonalisation } from './consent/ad_personalisation';
 import type { AdDiagnostics, InterstitialReason } from './diagnostics/ad_diagnostics';
 import type { InterstitialListener } from './interstitial_listener';
+import { diagnosticsInBuild } from '../telemetry/diagnostics/diagnostics_in_build';
+
+/** Why no candidate showed: a loaded one was held by the server's switch; else one may be backing off, or still loading. */
+function whyNoneShown(candidates: readonly InsterstitialController[], now: number): [InterstitialReason, InsterstitialController, number | null] {
+  const held = candidates.find((unit) => unit.isLoaded);
+  if (held) return ['remoteSwitchOff', held, null];
+  const backingOff = candidates.find((unit) => unit.loadsWaitUntil > now);
+  if (backingOff) return ['backingOff', backingOff, backingOff.loadsWaitUntil - now];
+  return ['notLoadedYet', candidates[0]!, null];
+}
 
 /** What the manager asks of the reporting server: whether interstitials may show, and where impressions go. */
 export interface InterstitialReporting {
@@ -53,17 +63,20 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
     return this.personalisation.adRequest();
   }
 
+  // Each way out tells the diagnostics why, in a build that has them; a build without them keeps only the decision.
   override async onBeforeNavigation(target: AdPlacement, proceed: () => void): Promise<boolean> {
-    if (this.controllers.length === 0) return this.decided(target, 'noUnits');
-    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return this.decided(target, 'screenAllowsNone');
+    if (this.controllers.length === 0) return diagnosticsInBuild && this.decided(target, 'noUnits');
+    if (!target.showInterstitial || target.interstitialNetworks.length === 0) return diagnosticsInBuild && this.decided(target, 'screenAllowsNone');
     const candidates = this.controllers.filter((unit) => target.interstitialNetworks.includes(unit.networkName));
-    if (candidates.length === 0) return this.decided(target, 'noUnitOfItsNetworks');
+    if (candidates.length === 0) return diagnosticsInBuild && this.decided(target, 'noUnitOfItsNetworks');
 
     const now = Date.now();
     // Only the latest move waits for an ad; one whose ad never closed is given up here.
     this.pendingProceed = null;
     const interval = this.interstitialInterval ?? 0;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < interval) return this.decided(target, 'intervalNotRunOut', null, this.lastShownAt + interval - now);
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < interval) {
+      return diagnosticsInBuild && this.decided(target, 'intervalNotRunOut', null, this.lastShownAt + interval - now);
+    }
 
     // Rotates among the loaded units, preferring one that did not show last.
     let lastShownAgain: InsterstitialController | null = null;
@@ -71,22 +84,11 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
       if (!unit.isLoading && !unit.isLoaded) unit.load(this);
       if (!unit.isLoaded) continue;
       if (!this.reporting.allowsAds()) continue;
-      if (unit !== this.lastShownController) {
-        this.showFor(unit, proceed, now);
-        return this.decided(target, 'shown', unit);
-      }
+      if (unit !== this.lastShownController) return this.showFor(target, unit, proceed, now);
       lastShownAgain = unit;
     }
-    if (lastShownAgain) {
-      this.showFor(lastShownAgain, proceed, now);
-      return this.decided(target, 'shown', lastShownAgain);
-    }
-    // A unit loaded and not shown was held by the server's switch; else one may be backing off, or still loading.
-    const held = candidates.find((unit) => unit.isLoaded);
-    const backingOff = candidates.find((unit) => unit.loadsWaitUntil > now);
-    if (held) return this.decided(target, 'remoteSwitchOff', held);
-    if (backingOff) return this.decided(target, 'backingOff', backingOff, backingOff.loadsWaitUntil - now);
-    return this.decided(target, 'notLoadedYet', candidates[0]);
+    if (lastShownAgain) return this.showFor(target, lastShownAgain, proceed, now);
+    return diagnosticsInBuild && this.decided(target, ...whyNoneShown(candidates, now));
   }
 
   onInterstitialImpression(): void {
@@ -106,10 +108,13 @@ export class InterstitialManager extends NavigationListener<AdPlacement> impleme
     return reason === 'shown';
   }
 
-  private showFor(unit: InsterstitialController, proceed: () => void, now: number): void {
+  /** Shows `unit`'s interstitial before the move to `target`, which waits for it; answers true, the move taken over. */
+  private showFor(target: AdPlacement, unit: InsterstitialController, proceed: () => void, now: number): true {
     this.pendingProceed = proceed;
     this.lastShownAt = now;
     this.lastShownController = unit;
     unit.show();
+    if (diagnosticsInBuild) this.decided(target, 'shown', unit);
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Diagnostics } from '../builder_base/services/diagnostics/diagnostics';
+import { DiagnosticsLoader } from '../builder_base/services/diagnostics/diagnostics_loader';
 import type { Platform } from '../platform/platform';
 import { recordTelemetryIn } from '../telemetry/diagnostics/telemetry_sink';
 import { callsUntilLoaded } from '../toolkit/deferred/calls_until_loaded';
@@ -40,7 +40,9 @@ function markInsetWebView(): void {
   if (Capacitor.isPluginAvailable('EdgeToEdge')) document.documentElement.classList.add('webview-inset');
 }
 
-// A build setting, read when the app is built: a build without the screen holds none of its code, nor the recorder's.
+// A build setting, read when the app is built. Read here and not through `diagnosticsInBuild`: the bundler leaves
+// a module out for a constant only within the module that computes it, and a build without the diagnostics holds
+// neither the screen's code nor the recorder's.
 const diagnosticsInBuild = import.meta.env.VITE_DIAGNOSTICS === 'true';
 
 /** Calls kept for the recorder until its code has come: far more than a start makes before the first frame. */
@@ -52,13 +54,13 @@ const keptDiagnosticsCalls = 1000;
  * the first frame is up and the main thread is idle, as the crash reporter's SDK does; what is reported before waits
  * for it.
  */
-export function createDiagnostics(): Diagnostics | null {
+export function createDiagnostics(): DiagnosticsLoader | null {
   if (!diagnosticsInBuild) return null;
   const native = Capacitor.isNativePlatform();
   // Capacitor's DEBUG is the Android app's FLAG_DEBUGGABLE; in a browser, Vite's development server.
   const build = { platform: native ? 'android' : 'browser', debugBuild: native ? Capacitor.DEBUG === true : import.meta.env.DEV } as const;
-  const recorder = callsUntilLoaded(() => import('../ads/diagnostics/diagnostics_recorder').then(({ DiagnosticsRecorder }) => new DiagnosticsRecorder(build)), keptDiagnosticsCalls);
+  const recorder = callsUntilLoaded(() => import('../ads/diagnostics/diagnostics_recorder').then((module) => new module.DiagnosticsRecorder(build)), keptDiagnosticsCalls);
   recordTelemetryIn(recorder.calls);
   whenPaintedAndIdle(() => void recorder.load().catch(() => undefined));
-  return new Diagnostics(recorder, { askedByAddress: !native && new URLSearchParams(window.location.search).has('diagnostics') });
+  return new DiagnosticsLoader(recorder, { askedByAddress: !native && new URLSearchParams(window.location.search).has('diagnostics') });
 }

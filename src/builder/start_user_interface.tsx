@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { AppModel } from '../builder_base/models/app_model';
 import type { AppServices } from '../builder_base/services/app_services';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
-import { startFirebase } from '../telemetry/firebase/firebase_start';
+import { startFirebaseAfterFirstPaint } from '../telemetry/firebase/firebase_events';
 import { runFlurrySetup } from '../telemetry/flurry/flurry_setup';
 import { StartGate } from '../toolkit/start_gate';
 import { MyApp } from './my_app';
@@ -36,7 +36,7 @@ export class UserInterface {
 
   /** Starts the interface, once `initAds` has completed: Firebase, the root shown, then the Flurry set-up. */
   start(): void {
-    void startFirebase(this.services.navigationController, this.services.adPersonalisation);
+    startFirebaseAfterFirstPaint(this.services.navigationController, this.services.adPersonalisation);
     this.root.render(<StartGate started>{this.app}</StartGate>);
     runFlurrySetup(this.appModel);
   }

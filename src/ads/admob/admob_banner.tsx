@@ -3,7 +3,6 @@ import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_er
 import type { BannerController } from '../ads_init';
 import type { BannerListener } from '../banner_listener';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
-import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
 // The banner's view comes with the first screen that shows a banner, not with the first chunk; without it the strip stays empty.
@@ -14,21 +13,12 @@ const admobBannerWidget = deferredView(() => import('./admob_banner_widget').the
 export class AdmobBanner extends AdmobInitializerImpl implements BannerController {
   readonly networkName = 'adMobBanner';
   listener: BannerListener | null = null;
-  diagnostics: AdDiagnostics | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
   }
 
   bannerView(personalisation: AdPersonalisation) {
-    return (
-      <admobBannerWidget.View
-        adUnitId={this.adUnitId}
-        personalisation={personalisation}
-        onImpression={() => this.listener?.onBannerImpression()}
-        diagnostics={this.diagnostics}
-        unit={this}
-      />
-    );
+    return <admobBannerWidget.View unit={this} personalisation={personalisation} onImpression={() => this.listener?.onBannerImpression()} />;
   }
 }

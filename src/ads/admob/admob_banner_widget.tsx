@@ -3,17 +3,16 @@ import type { BannerAd } from '../../platform/mobile_ads';
 import { platform } from '../../platform/platform';
 import { useIsSettledTopRoute, usePageEntered } from '../../toolkit/navigator';
 import { useLatest } from '../../toolkit/state/use_latest';
+import type { AdsInit } from '../ads_init';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
-import type { AdDiagnostics, AdUnitRef } from '../diagnostics/ad_diagnostics';
 import styles from './admob_banner_widget.module.css';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 interface AdmobBannerWidgetProps {
-  adUnitId: string;
+  /** The unit whose ad this is, which tells the diagnostics of it. */
+  unit: AdsInit;
   personalisation: AdPersonalisation;
   onImpression: () => void;
-  diagnostics: AdDiagnostics | null;
-  /** The unit the diagnostics count the ad's loads for. */
-  unit: AdUnitRef;
 }
 
 type BannerState = 'loading' | 'loaded' | 'failed';
@@ -22,7 +21,7 @@ type BannerState = 'loading' | 'loaded' | 'failed';
  * One banner ad for its screen: loaded once its page has come to rest on screen and kept while it stays;
  * a failed one leaves nothing, and is not tried again until the screen is opened anew.
  */
-export function AdmobBannerWidget({ adUnitId, personalisation, onImpression, diagnostics, unit }: AdmobBannerWidgetProps) {
+export function AdmobBannerWidget({ unit, personalisation, onImpression }: AdmobBannerWidgetProps) {
   const [state, setState] = useState<BannerState>('loading');
   const box = useRef<HTMLDivElement>(null);
   const bannerAd = useRef<BannerAd | null>(null);
@@ -37,18 +36,18 @@ export function AdmobBannerWidget({ adUnitId, personalisation, onImpression, dia
   useEffect(() => {
     if (!entered) return;
     const logs = platform().logs;
-    const ad = platform().mobileAds.createBannerAd(adUnitId, personalisation.adRequest(), {
+    const ad = platform().mobileAds.createBannerAd(unit.adUnitId, personalisation.adRequest(), {
       onLoaded: () => {
-        diagnostics?.adLoaded(unit);
+        if (diagnosticsInBuild) unit.diagnostics?.adLoaded(unit);
         setState('loaded');
       },
       onFailedToLoad: (error) => {
-        diagnostics?.adFailedToLoad(unit, error);
+        if (diagnosticsInBuild) unit.diagnostics?.adFailedToLoad(unit, error);
         setState('failed');
         release();
       },
       onImpression: () => {
-        diagnostics?.adImpression(unit);
+        if (diagnosticsInBuild) unit.diagnostics?.adImpression(unit);
         latestOnImpression.current();
         logs.developer(`Admob banner imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
       },
@@ -61,10 +60,10 @@ export function AdmobBannerWidget({ adUnitId, personalisation, onImpression, dia
     bannerAd.current = ad;
     ad.setCovered(!latestIsSettledTop.current);
     ad.show(box.current!);
-    diagnostics?.adLoadStarted(unit);
+    if (diagnosticsInBuild) unit.diagnostics?.adLoadStarted(unit);
     ad.load();
     return release;
-  }, [entered, adUnitId, personalisation, latestOnImpression, latestIsSettledTop, diagnostics, unit]);
+  }, [entered, unit, personalisation, latestOnImpression, latestIsSettledTop]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one, or is leaving it.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import type { InsterstitialController } from '../ads_init';
 import type { InterstitialListener } from '../interstitial_listener';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 /** After a failed load, no new load starts for this long. */
 const loadBackOffMs = 30_000;
@@ -36,22 +37,21 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     if (Date.now() < this.lastFailureAt + loadBackOffMs) return;
     this.isLoading = true;
     this.isLoaded = false;
-    const diagnostics = this.diagnostics;
-    diagnostics?.adLoadStarted(this);
+    if (diagnosticsInBuild) this.diagnostics?.adLoadStarted(this);
     platform().mobileAds.loadInterstitial(this.adUnitId, listener.adRequest(), {
       onLoaded: (ad) => {
         this.isLoaded = true;
         this.isLoading = false;
         this.loadedAd = ad;
         this.listenTo(ad, listener);
-        diagnostics?.adLoaded(this);
+        if (diagnosticsInBuild) this.diagnostics?.adLoaded(this);
       },
       onFailedToLoad: (error) => {
         // Nothing else: a later move finds the unit idle and loads again once the back-off is over.
         this.lastFailureAt = Date.now();
         this.isLoaded = false;
         this.isLoading = false;
-        diagnostics?.adFailedToLoad(this, error);
+        if (diagnosticsInBuild) this.diagnostics?.adFailedToLoad(this, error);
       },
     });
   }
@@ -59,13 +59,12 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
   show(): void {
     if (!this.isLoaded || !this.loadedAd) return;
     this.isLoaded = false;
-    this.diagnostics?.adShown(this);
+    if (diagnosticsInBuild) this.diagnostics?.adShown(this);
     this.loadedAd.show();
   }
 
   private listenTo(ad: InterstitialAd, listener: InterstitialListener): void {
     const { systemUi, logs } = platform();
-    const diagnostics = this.diagnostics;
     const closed = () => {
       listener.onInterstitialClosed();
       ad.dispose();
@@ -76,13 +75,13 @@ export class AdmobInterstitial extends AdmobInitializerImpl implements Instersti
     ad.setFullScreenContentCallbacks({
       onShowed: () => void systemUi.setImmersiveSticky(),
       onImpression: () => {
-        diagnostics?.adImpression(this);
+        if (diagnosticsInBuild) this.diagnostics?.adImpression(this);
         listener.onInterstitialImpression();
         logs.developer(`Admob interstitial imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
       },
       onDismissed: closed,
       onFailedToShow: (error) => {
-        diagnostics?.adFailedToShow(this, error);
+        if (diagnosticsInBuild) this.diagnostics?.adFailedToShow(this, error);
         closed();
       },
     });

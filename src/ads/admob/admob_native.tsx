@@ -2,7 +2,6 @@ import { deferredView } from '../../toolkit/deferred/deferred_view';
 import { reportViewLoadFailure } from '../../telemetry/crash_reporting/report_error';
 import type { NativeAdController } from '../ads_init';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
-import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import { AdViewFailed } from '../widgets/ad_view_failed';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
 
@@ -14,7 +13,6 @@ const admobNativeWrapper = deferredView(() => import('./admob_native_wrapper').t
 
 export class AdmobNative extends AdmobInitializerImpl implements NativeAdController {
   readonly networkName = 'adMobNative';
-  diagnostics: AdDiagnostics | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -28,8 +26,6 @@ export class AdmobNative extends AdmobInitializerImpl implements NativeAdControl
         adUnitId={this.adUnitId}
         controller={this}
         personalisation={personalisation}
-        diagnostics={this.diagnostics}
-        unit={this}
       />
     );
   }

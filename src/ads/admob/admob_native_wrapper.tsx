@@ -6,9 +6,9 @@ import { useLatest } from '../../toolkit/state/use_latest';
 import { useTheme } from '../../toolkit/theme/theme_scope';
 import type { NativeAdController } from '../ads_init';
 import type { AdPersonalisation } from '../consent/ad_personalisation';
-import type { AdDiagnostics, AdUnitRef } from '../diagnostics/ad_diagnostics';
 import { nativeAdStyle } from '../native_ad_style';
 import styles from './admob_native_wrapper.module.css';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 /** The platform's native ad factory, registered under this name, lays the ad out. */
 const nativeAdFactoryId = 'velmoraNativeAd';
@@ -17,15 +17,13 @@ interface AdmobNativeWrapperProps {
   onFailed: () => void;
   onLoaded: (unit: NativeAdController) => void;
   adUnitId: string;
+  /** The unit whose ad this is, which tells the diagnostics of its loads. */
   controller: NativeAdController;
   personalisation: AdPersonalisation;
-  diagnostics: AdDiagnostics | null;
-  /** The unit the diagnostics count the ad's loads for. */
-  unit: AdUnitRef;
 }
 
 /** Loads one native ad once its page has moved in and the card's first frame is drawn, and keeps it while the card lives. */
-export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, personalisation, diagnostics, unit }: AdmobNativeWrapperProps) {
+export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, personalisation }: AdmobNativeWrapperProps) {
   const [isLoaded, setLoaded] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const nativeAd = useRef<NativeAd | null>(null);
@@ -47,13 +45,13 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
         { adUnitId, factoryId: nativeAdFactoryId, adRequest: personalisation.adRequest(), customOptions: nativeAdStyle(latestScheme.current) },
         {
           onLoaded: () => {
-            diagnostics?.adLoaded(unit);
+            if (diagnosticsInBuild) controller.diagnostics?.adLoaded(controller);
             callbacks.current.onLoaded(callbacks.current.controller);
             setLoaded(true);
           },
           // The ad object stays until the card goes.
           onFailedToLoad: (error) => {
-            diagnostics?.adFailedToLoad(unit, error);
+            if (diagnosticsInBuild) controller.diagnostics?.adFailedToLoad(controller, error);
             callbacks.current.onFailed();
           },
         },
@@ -61,7 +59,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
       nativeAd.current = ad;
       ad.setCovered(!latestIsSettledTop.current);
       ad.show(box.current!);
-      diagnostics?.adLoadStarted(unit);
+      if (diagnosticsInBuild) controller.diagnostics?.adLoadStarted(controller);
       ad.load();
     });
     return () => {
@@ -70,7 +68,7 @@ export function AdmobNativeWrapper({ onFailed, onLoaded, adUnitId, controller, p
       nativeAd.current = null;
       setLoaded(false);
     };
-  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsSettledTop, diagnostics, unit]);
+  }, [entered, adUnitId, personalisation, callbacks, latestScheme, latestIsSettledTop, controller]);
 
   // The Android overlay sits above the page: it hides while another screen covers this one or is leaving it.
   useEffect(() => {

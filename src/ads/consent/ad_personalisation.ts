@@ -1,6 +1,7 @@
 import type { AdRequest } from '../../platform/mobile_ads';
 import type { AdsConsentAnswers } from '../../telemetry/firebase/ads_consent_answers';
 import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 /**
  * The user's answer on personalised ads, as the ads layer holds it. Each ad request reads it when it is made,
@@ -16,7 +17,7 @@ export class AdPersonalisation implements AdsConsentAnswers {
   /** True for "Accept", false for "Decline". */
   answer(accepted: boolean): void {
     this.accepted = accepted;
-    this.diagnostics?.consentChanged({ nonPersonalised: this.adRequest().nonPersonalized });
+    if (diagnosticsInBuild) this.diagnostics?.consentChanged({ nonPersonalised: this.adRequest().nonPersonalized });
     for (const listener of this.listeners) listener(accepted);
   }
 

@@ -3,6 +3,7 @@ import { ignoreFailure } from '../../toolkit/ignore_failure';
 import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import type { AdPersonalisation } from './ad_personalisation';
 import { readGdprAnswer, writeGdprAnswer } from './gdpr_answer_store';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 /** Inert while test mode is off. */
 const testDeviceId = '3F9A61C2B07E4D58A1C6E92B4D7F0A35';
@@ -21,7 +22,7 @@ export class GdprConsent {
   async restoreAnswer(): Promise<boolean | null> {
     const stored = await readGdprAnswer();
     if (stored !== null) {
-      this.diagnostics?.gdprAnswer('stored', stored);
+      if (diagnosticsInBuild) this.diagnostics?.gdprAnswer('stored', stored);
       this.personalisation.answer(stored);
     }
     return stored;
@@ -33,14 +34,14 @@ export class GdprConsent {
     try {
       const value = await platform().gdprDialog.showConsentDialog({ testMode: false, testDeviceId });
       logs.console(`GDPR dialog value is ${value}`);
-      this.diagnostics?.gdprAnswer('dialog', value);
+      if (diagnosticsInBuild) this.diagnostics?.gdprAnswer('dialog', value);
       this.personalisation.answer(value);
       // Unsaved, the answer still holds for this run; the next start asks again.
       ignoreFailure(writeGdprAnswer(value));
       return value;
     } catch (error) {
       logs.console(String(error));
-      this.diagnostics?.gdprAnswer('dialog', null, String(error));
+      if (diagnosticsInBuild) this.diagnostics?.gdprAnswer('dialog', null, String(error));
       return false;
     }
   }

@@ -5,6 +5,7 @@ import type { AdDiagnostics } from '../diagnostics/ad_diagnostics';
 import type { GdprConsent } from './gdpr_consent';
 import type { PrivacyChoicesCubit } from './privacy_choices_cubit';
 import { isTCStringOutOfDate } from './tc_string_age';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 /**
  * The consent flow of the ads SDK's consent platform. The app does not wait for the user's answer: the SDK
@@ -21,7 +22,10 @@ export class GoogleMobileAdsConsent {
     umpOutdate?: UmpOutdatePlatform,
   ) {
     this.umpOutdate =
-      umpOutdate ?? new MethodChannelUmpOutdate(isTCStringOutOfDate, (tcString, removed) => diagnostics?.consentChanged({ storedTCString: { tcString, removed } }));
+      umpOutdate ??
+      new MethodChannelUmpOutdate(isTCStringOutOfDate, (tcString, removed) => {
+        if (diagnosticsInBuild) diagnostics?.consentChanged({ storedTCString: { tcString, removed } });
+      });
   }
 
   /** Resolves once the consent information request is issued; the rest of the flow runs on its own. */
@@ -29,14 +33,18 @@ export class GoogleMobileAdsConsent {
     // The delete's failure is the caller's: a missing plug-in stops the ads for the run. The GDPR dialog's
     // stored answer is in place before the caller's first ad request.
     const [, storedAnswer] = await Promise.all([this.umpOutdate.deleteTCString(), this.gdprConsent.restoreAnswer()]);
-    this.diagnostics?.consentChanged({ update: 'asked' });
+    if (diagnosticsInBuild) this.diagnostics?.consentChanged({ update: 'asked' });
     // A failed update, form load or form show is ignored: ads are requested with whatever consent is stored.
     platform().mobileAds.requestConsentInfoUpdate().then(
       () => {
-        this.diagnostics?.consentChanged({ update: 'answered' });
-        this.onConsentInfoUpdated(storedAnswer).catch((error: unknown) => this.diagnostics?.consentChanged({ form: 'failed', formFailure: String(error) }));
+        if (diagnosticsInBuild) this.diagnostics?.consentChanged({ update: 'answered' });
+        this.onConsentInfoUpdated(storedAnswer).catch((error: unknown) => {
+          if (diagnosticsInBuild) this.diagnostics?.consentChanged({ form: 'failed', formFailure: String(error) });
+        });
       },
-      (error: unknown) => this.diagnostics?.consentChanged({ update: 'failed', updateFailure: String(error) }),
+      (error: unknown) => {
+        if (diagnosticsInBuild) this.diagnostics?.consentChanged({ update: 'failed', updateFailure: String(error) });
+      },
     );
   }
 
@@ -44,7 +52,7 @@ export class GoogleMobileAdsConsent {
   private async onConsentInfoUpdated(storedAnswer: boolean | null): Promise<void> {
     const ads = platform().mobileAds;
     const formAvailable = await ads.isConsentFormAvailable();
-    this.diagnostics?.consentChanged({ formAvailable });
+    if (diagnosticsInBuild) this.diagnostics?.consentChanged({ formAvailable });
     if (!formAvailable) {
       // The app's own dialog is how the user consents here, and so their way back to it.
       this.privacyChoices.offer('gdprDialog');
@@ -55,10 +63,10 @@ export class GoogleMobileAdsConsent {
     const form = await ads.loadConsentForm();
     const status = await ads.consentStatus();
     const needed = status !== 'obtained' && status !== 'notRequired';
-    this.diagnostics?.consentChanged({ status, form: needed ? 'shown' : 'notNeeded' });
+    if (diagnosticsInBuild) this.diagnostics?.consentChanged({ status, form: needed ? 'shown' : 'notNeeded' });
     if (needed) {
       await form.show();
-      this.diagnostics?.consentChanged({ form: 'closed' });
+      if (diagnosticsInBuild) this.diagnostics?.consentChanged({ form: 'closed' });
       // The user's answer may have changed what the consent platform asks of the app.
       await this.offerPrivacyOptions();
     }
@@ -66,7 +74,7 @@ export class GoogleMobileAdsConsent {
 
   private async offerPrivacyOptions(): Promise<void> {
     const privacyOptions = await platform().mobileAds.privacyOptionsRequirement();
-    this.diagnostics?.consentChanged({ privacyOptions });
+    if (diagnosticsInBuild) this.diagnostics?.consentChanged({ privacyOptions });
     this.privacyChoices.offer(privacyOptions === 'required' ? 'privacyOptionsForm' : 'none');
   }
 }

@@ -3,9 +3,9 @@ import type { HttpPort } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import type { AdDiagnostics, AppliedSettings } from '../diagnostics/ad_diagnostics';
 import type { AdReporterModel } from './ad_reporter_model';
-import { impressionSignature } from './ad_reporter_signature';
 import type { InterstitialManager } from '../interstitial_manager';
 import { SingleSubscriptionStream } from './single_subscription_stream';
+import { diagnosticsInBuild } from '../../telemetry/diagnostics/diagnostics_in_build';
 
 const protocolVersion = '3';
 const rePingDelayMs = 30 * 60 * 1000;
@@ -67,11 +67,15 @@ export class AdReporter {
     if (!this.model.enabled) return;
     const sentAt = Date.now();
     let url: string | null = null;
+    let status: number | null = null;
+    let failure: string | null = null;
     try {
       const t = String(sentAt);
       const network = 'admob';
       const event = 'i';
-      const signature = await impressionSignature(this.model.signingKey, this.model.appId, t, network, event);
+      // The signing's code comes with the first impression: the first frame has none to report.
+      const signing = await import('./ad_reporter_signature');
+      const signature = await signing.impressionSignature(this.model.signingKey, this.model.appId, t, network, event);
       url = this.address(this.eventPath, [
         ['_v', protocolVersion],
         ['a', this.model.appId],
@@ -81,12 +85,12 @@ export class AdReporter {
         ['_s', signature],
       ]);
       platform().logs.console(`Report url -> ${url}`);
-      const { status } = await this.client.get(url);
-      this.diagnostics?.impressionReport({ at: sentAt, url, status, failure: null });
+      ({ status } = await this.client.get(url));
     } catch (error) {
-      platform().logs.console(String(error));
-      this.diagnostics?.impressionReport({ at: sentAt, url, status: null, failure: String(error) });
+      failure = String(error);
+      platform().logs.console(failure);
     }
+    if (diagnosticsInBuild) this.diagnostics?.impressionReport({ at: sentAt, url, status, failure });
   }
 
   private didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -105,6 +109,7 @@ export class AdReporter {
     const sentAt = Date.now();
     let url: string | null = null;
     let status: number | null = null;
+    let failure: string | null = null;
     const applied: Applied = {};
     try {
       const launch = this.firstPing ? '1' : '0';
@@ -124,14 +129,14 @@ export class AdReporter {
       const answer: unknown = JSON.parse(response.body);
       platform().logs.console(JSON.stringify(answer));
       this.applyAnswer(answer, applied);
-      this.diagnostics?.ping({ at: sentAt, url, status, applied, failure: null });
     } catch (error) {
-      platform().logs.console(String(error));
-      this.diagnostics?.ping({ at: sentAt, url, status, applied, failure: String(error) });
+      failure = String(error);
+      platform().logs.console(failure);
     } finally {
       this.cancelPingTimer();
       // The resume's own ping arms the next one.
       if (this.inForeground) this.pingTimer = setTimeout(() => void this._pingRoutine(), rePingDelayMs);
+      if (diagnosticsInBuild) this.diagnostics?.ping({ at: sentAt, url, status, applied, failure });
     }
   }
 

@@ -5,7 +5,7 @@ export class DomGdprDialog implements GdprDialogPort {
   constructor(private readonly document: Document) {}
 
   async showConsentDialog(options: GdprDialogOptions): Promise<boolean> {
-    const { askPersonalisedAds } = await import('./gdpr_dialog_view');
-    return askPersonalisedAds(this.document, options);
+    const view = await import('./gdpr_dialog_view');
+    return view.askPersonalisedAds(this.document, options);
   }
 }

@@ -23,8 +23,8 @@ export class WebFirebase implements FirebasePort {
     const unset = Object.entries(this.options).filter(([, value]) => value === '').map(([name]) => name);
     if (unset.length === Object.keys(this.options).length) throw new Error('No Firebase options are configured');
     if (unset.length > 0) throw new Error(`Firebase options are incomplete: ${unset.join(', ')} not set`);
-    const { startFirebaseSdk } = await import('./firebase_sdk');
-    this.client = startFirebaseSdk(this.options);
+    const sdk = await import('./firebase_sdk');
+    this.client = sdk.startFirebaseSdk(this.options);
   }
 
   analytics(): FirebaseAnalyticsClient {

@@ -1,6 +1,7 @@
 import type { CrashReportingOptions } from '../../platform/crash_reporting';
 import { platform } from '../../platform/platform';
 import { ignoreFailure } from '../../toolkit/ignore_failure';
+import { diagnosticsInBuild } from '../diagnostics/diagnostics_in_build';
 import { telemetryRecorder } from '../diagnostics/telemetry_sink';
 import { beforeSend } from './before_send';
 import { errorEventSampleRate } from './sample_rate';
@@ -16,7 +17,7 @@ export function crashReportingOptions(appModel: CrashReportingFields): CrashRepo
     release: sentryRelease(appModel),
     sampleRate: errorEventSampleRate,
     beforeSend,
-    onErrorQueued: () => telemetryRecorder()?.crashReportQueued(),
+    onErrorQueued: diagnosticsInBuild ? () => telemetryRecorder()?.crashReportQueued() : undefined,
   };
 }
 

@@ -5,6 +5,7 @@ import { logAnalyticsEvent, logScreenView } from '../analytics/log_analytics_eve
 import { TelemetryRecorder } from '../diagnostics/telemetry_recorder';
 import { recordTelemetryIn } from '../diagnostics/telemetry_sink';
 import type { AdsConsentAnswers } from './ads_consent_answers';
+import { firebaseEvents } from './firebase_events';
 import { startFirebase } from './firebase_start';
 
 const noAnswers: AdsConsentAnswers = { listen: () => {} };
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 /** Firebase's start, as the user interface's start runs it. */
-const start = () => startFirebase({ listeners: [] }, noAnswers);
+const start = () => startFirebase({ listeners: [] }, noAnswers, firebaseEvents());
 
 describe('the catalogue and the screen views in Firebase Analytics', () => {
   test('what comes before Firebase has started is held, and sent in order once it has, with what follows', async () => {

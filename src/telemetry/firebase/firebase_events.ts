@@ -1,7 +1,10 @@
-import type { FirebaseAnalyticsClient, FirebasePort } from '../../platform/firebase';
+import type { NavigationListeners } from '../../navigation/navigation_listener';
+import type { FirebasePort } from '../../platform/firebase';
 import { platform } from '../../platform/platform';
-import { firstPaintDone } from '../../toolkit/first_paint';
+import { afterFirstPaint } from '../../toolkit/first_paint';
 import type { AnalyticsCatalogue, AnalyticsEventName } from '../analytics/analytics_catalogue';
+import { reportError } from '../crash_reporting/report_error';
+import type { AdsConsentAnswers } from './ads_consent_answers';
 
 /** Where the held calls go once Firebase runs: its Analytics client, under the names it keeps (`FirebaseSender`). */
 export interface FirebaseEventSink {
@@ -13,29 +16,18 @@ type Send = (sink: FirebaseEventSink) => void;
 
 /**
  * What goes to Firebase Analytics: held from the app's start until Firebase's has settled, then sent in order
- * once it has succeeded, or dropped once it has failed; after that straight to the client, or nowhere. The events
- * come once the user interface has started, which starts Firebase too, so only the few of its first moments wait.
+ * once it has succeeded, or dropped once it has failed; after that straight to the client, or nowhere. Firebase
+ * starts once the first contentful paint is there (`startFirebaseAfterFirstPaint`), so the first moments' events wait.
  */
 export class FirebaseEvents {
   private sink: FirebaseEventSink | null = null;
   /** Null once the start has failed: without Firebase nothing reaches the client. */
   private held: Send[] | null = [];
 
-  /**
-   * Firebase runs: what was held, and all that follows, goes to its client. The names Analytics keeps come in a chunk
-   * of their own once the first contentful paint is there, as nothing the first frame does not need is fetched before
-   * it; until then the calls wait. Rejects, dropping them, when that chunk cannot be had.
-   */
-  async started(client: FirebaseAnalyticsClient): Promise<void> {
-    try {
-      await firstPaintDone();
-      const { FirebaseSender } = await import('./firebase_sender');
-      this.sink = new FirebaseSender(client);
-    } catch (error) {
-      this.failed();
-      throw error;
-    }
-    this.held?.forEach((send) => send(this.sink!));
+  /** Firebase runs: what was held, and all that follows, goes to its Analytics client through `sink`. */
+  started(sink: FirebaseEventSink): void {
+    this.sink = sink;
+    this.held?.forEach((send) => send(sink));
     this.held = [];
   }
 
@@ -75,4 +67,23 @@ export function firebaseEvents(): FirebaseEvents {
     byPort.set(port, events);
   }
   return events;
+}
+
+const startHint = { exception: 'Firebase Analytics events not sent' };
+
+/**
+ * Firebase's start, its analytics listener and the sender of the events under the names Analytics keeps come in a
+ * chunk of their own, fetched once the first contentful paint is there: the first frame needs none of it, and the
+ * events wait for it. A chunk that cannot be had is reported, and the events are dropped.
+ */
+export function startFirebaseAfterFirstPaint(navigation: NavigationListeners<unknown>, adsConsent: AdsConsentAnswers): void {
+  afterFirstPaint(() => {
+    import('./firebase_start').then(
+      (module) => module.startFirebase(navigation, adsConsent, firebaseEvents()),
+      (error: unknown) => {
+        firebaseEvents().failed();
+        void reportError(error, startHint);
+      },
+    );
+  });
 }

@@ -5,6 +5,7 @@ import { watchUnhandledRejections } from '../../toolkit/testing/unhandled_reject
 import { NavigationListener, type NavigationListeners } from '../../navigation/navigation_listener';
 import type { AdsConsentAnswers } from './ads_consent_answers';
 import { Analytics } from './analytics';
+import { firebaseEvents } from './firebase_events';
 import { startFirebase } from './firebase_start';
 
 /** The GDPR dialog's answers as the consent flow hands them on, here to one listener. */
@@ -41,7 +42,7 @@ describe('startFirebase', () => {
     const adManager = new (class AdManager extends NavigationListener {})();
     navigation.listeners.push(adManager);
 
-    await startFirebase(navigation, answers);
+    await startFirebase(navigation, answers, firebaseEvents());
 
     expect(navigation.listeners).toEqual([adManager, expect.any(Analytics)]);
     expect(fake.logs.developerLines).toEqual([]);
@@ -50,7 +51,7 @@ describe('startFirebase', () => {
   test('on failure two developer-log lines are written and Analytics is never registered', async () => {
     fake.firebase.failure = new Error('no options configured');
 
-    await startFirebase(navigation, answers);
+    await startFirebase(navigation, answers, firebaseEvents());
     answers.answer(false);
 
     expect(fake.logs.developerLines).toEqual(['Firebase init(analytics) failed', 'Error: no options configured']);

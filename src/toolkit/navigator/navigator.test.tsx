@@ -386,6 +386,8 @@ describe('prepared routes', () => {
   it('are let into the layout, unseen, once the browser is idle again, and again each time React hides them', async () => {
     const idle = idleQueue();
     const { prepared } = renderWithPreparedList();
+    // The watch's code, fetched once the first contentful paint is there (jsdom has no paint to wait for).
+    await act(() => vi.dynamicImportSettled());
     idle.runAll();
     const built = prepared()!;
     await act(async () => {});
@@ -412,6 +414,7 @@ describe('prepared routes', () => {
     const decoded = recordImageDecoding();
     const idle = idleQueue();
     const { prepared } = renderWithPreparedList();
+    await act(() => vi.dynamicImportSettled());
     idle.runAll();
     await act(async () => {});
     idle.runAll();

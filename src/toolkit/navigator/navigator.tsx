@@ -1,6 +1,7 @@
 import { Activity, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterFirstPaint } from '../first_paint';
+import { ignoreFailure } from '../ignore_failure';
 import styles from './navigator.module.css';
-import { layOutPreparedPages } from './lay_out_prepared_pages';
 import { NavigatorContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { PageStack, type RouteTable } from './page_stack';
@@ -21,6 +22,27 @@ export interface NavigatorProps {
   backEvents?: (handler: () => void) => () => void;
 }
 
+/**
+ * Pages are prepared only once the first contentful paint is there, so the watch that lays them out ahead waits for it
+ * too, and its code with it. Code that did not load leaves prepared pages to be laid out by the tap, as without it.
+ */
+function layOutPreparedPagesWhenPainted(view: HTMLElement): () => void {
+  let stop = () => {};
+  let gone = false;
+  const cancelWait = afterFirstPaint(() =>
+    ignoreFailure(
+      import('./lay_out_prepared_pages').then((module) => {
+        if (!gone) stop = module.layOutPreparedPages(view);
+      }),
+    ),
+  );
+  return () => {
+    gone = true;
+    cancelWait();
+    stop();
+  };
+}
+
 /** A stack of full-screen pages; the pages below the top stay mounted, so their state survives. */
 export function Navigator({ routes, initialRoute, observers, navigatorKey, onExit, backEvents }: NavigatorProps) {
   const [stack] = useState(() => new PageStack({ routes, observers, onExit }, initialRoute));
@@ -33,7 +55,7 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, onExi
   useLayoutEffect(() => navigatorKey?.attach(stack), [navigatorKey, stack]);
   useEffect(() => backEvents?.(() => stack.maybePop()), [backEvents, stack]);
   const view = useRef<HTMLDivElement>(null);
-  useEffect(() => layOutPreparedPages(view.current!), []);
+  useEffect(() => layOutPreparedPagesWhenPainted(view.current!), []);
 
   const top = layers.findLast((layer) => layer.phase === 'entering' || layer.phase === 'shown');
   const coveredFrom = layers.findLastIndex((layer) => layer.phase === 'shown');

@@ -10,18 +10,20 @@ import { ActivityModelForTests } from '../../testing/activity_model_for_tests';
 import { InterstitialPopNavigatorObserver } from '../navigation/interstitial_pop_navigator_observer';
 import { NavigationController } from '../navigation/navigation_controller';
 import { Diagnostics, diagnosticsRouteName } from './diagnostics';
+import { DiagnosticsLoader, tapsToOpen } from './diagnostics_loader';
 
 const about = new ActivityModelForTests('AboutModel', '/about');
 
 let fake: FakePlatform;
 let asked: BaseActivityModel[];
 let stack: PageStack;
+let loader: DiagnosticsLoader;
 let diagnostics: Diagnostics;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const names = () => stack.routes.map((route) => route.settings.name);
 
-beforeEach(() => {
+beforeEach(async () => {
   fake = createFakePlatform();
   installPlatform(fake);
   asked = [];
@@ -35,29 +37,44 @@ beforeEach(() => {
   const observer = new InterstitialPopNavigatorObserver(controller, new Map([[about.route, about]]));
   stack = new PageStack({ routes: { [about.route]: () => null }, observers: [observer], onExit: () => {} }, about.route);
   stack.announceInitialRoute();
-  diagnostics = new Diagnostics(callsUntilLoaded(async () => new DiagnosticsRecorder({ platform: 'browser', debugBuild: true }), 10), { askedByAddress: false });
+  loader = new DiagnosticsLoader(callsUntilLoaded(async () => new DiagnosticsRecorder({ platform: 'browser', debugBuild: true }), 10), { askedByAddress: false });
+  diagnostics = (await loader.load())!;
 });
 
 describe('seven taps on the version line', () => {
-  test('open the screen on the seventh, under its own route name, once however many more taps come', () => {
-    const tap = diagnostics.tapCounter(stack);
-    for (let count = 1; count < 7; count += 1) tap();
+  test('open the screen on the seventh, under its own route name, once however many more taps come', async () => {
+    const tap = loader.tapCounter(stack);
+    for (let count = 1; count < tapsToOpen; count += 1) tap();
+    await settle();
     expect(names()).toEqual(['/about']);
 
     tap();
+    await settle();
     expect(names()).toEqual(['/about', diagnosticsRouteName]);
-    for (let count = 0; count < 7; count += 1) tap();
+    for (let count = 0; count < tapsToOpen; count += 1) tap();
+    await settle();
     expect(names()).toEqual(['/about', diagnosticsRouteName]);
   });
 
-  test('are counted afresh for each visit of the page', () => {
-    const firstVisit = diagnostics.tapCounter(stack);
+  test('are counted afresh for each visit of the page', async () => {
+    const firstVisit = loader.tapCounter(stack);
     for (let count = 0; count < 4; count += 1) firstVisit();
-    const secondVisit = diagnostics.tapCounter(stack);
+    const secondVisit = loader.tapCounter(stack);
     for (let count = 0; count < 4; count += 1) secondVisit();
+    await settle();
 
     expect(names()).toEqual(['/about']);
   });
+});
+
+test('the run has one opener, whose code comes once: the taps and the preview\'s button share whether the screen is shown', async () => {
+  expect(await loader.load()).toBe(diagnostics);
+  diagnostics.open(stack);
+  const tap = loader.tapCounter(stack);
+  for (let count = 0; count < tapsToOpen; count += 1) tap();
+  await settle();
+
+  expect(names()).toEqual(['/about', diagnosticsRouteName]);
 });
 
 test('the screen is no activity: opening and closing it log no move and ask no listener', async () => {

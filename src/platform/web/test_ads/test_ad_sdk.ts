@@ -1,4 +1,5 @@
 import type { AdRequest, BannerAdListener, InterstitialLoadCallbacks, NativeAdListener, NativeAdRequest } from '../../mobile_ads';
+import { AdInspectorError, notTheSdksInspectorCode } from '../../ad_inspector_error';
 import type { SystemBackPort } from '../../system_back';
 import { requestTestAd } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
@@ -36,6 +37,11 @@ export class TestAdSdk {
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): Promise<TestNativeAd> {
     return this.inBoxes().then(({ TestNativeAd }) => new TestNativeAd(request, listener, this.knobs));
+  }
+
+  /** The owner's ad inspector, which the test ads do not have: the diagnostics screen's button asks for it. */
+  async openAdInspector(): Promise<void> {
+    throw new AdInspectorError(notTheSdksInspectorCode, 'The ad inspector is part of the Mobile Ads SDK on the phone: a browser has none');
   }
 
   /** A fetch that failed fails the ads waiting for it, and is tried again for the next one. */

@@ -13,7 +13,6 @@ import type {
   NativeAdRequest,
   PrivacyOptionsRequirement,
 } from '../../mobile_ads';
-import { AdInspectorError, notTheSdksInspectorCode } from '../../ad_inspector_error';
 import type { SystemBackPort } from '../../system_back';
 import { internalError } from './ad_requests';
 import type { TestAdKnobs } from './knobs';
@@ -129,8 +128,8 @@ export class TestMobileAds implements MobileAdsPort {
     return this.consent.reset();
   }
 
-  async openAdInspector(): Promise<void> {
-    throw new AdInspectorError(notTheSdksInspectorCode, 'The ad inspector is part of the Mobile Ads SDK on the phone: a browser has none');
+  openAdInspector(): Promise<void> {
+    return this.sdk().then((sdk) => sdk.openAdInspector());
   }
 
   createBannerAd(adUnitId: string, request: AdRequest, listener: BannerAdListener): BannerAd {
