@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, settled, startRoute, stepRoutes, topPage } from './routes';
+import { mainDashboardRoute, openWithInterstitialLoaded, settled, startRoute, stepRoutes, topPage } from './routes';
 import { eventPath, impressionSignature } from './servers/reporting_server';
 import { appEnv, selectedApp } from '../scripts/app/app_folder.mjs';
 
@@ -9,19 +9,6 @@ const settings = appEnv(selectedApp(process.cwd()));
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad: interstitial' });
 const startButton = (page: Page) => page.locator(topPage(startRoute)).getByRole('button', { name: 'Title' });
-
-/**
- * Opens `address` on an installed clock and lets start-up's interstitial load end: the test SDK answers a load
- * 300 ms after it is asked, and asks once its own code has come, which on a busy machine can be after the start
- * screen shows.
- */
-async function openWithInterstitialLoaded(page: Page, address: string): Promise<void> {
-  const sdkCode = page.waitForEvent('requestfinished', (request) => new URL(request.url()).pathname.includes('/test_ad_sdk-'));
-  await page.goto(address);
-  await sdkCode;
-  await expect(page.locator(topPage(startRoute))).toBeVisible();
-  await page.clock.runFor(300);
-}
 
 test.describe('interstitials', () => {
   test('the first move to the main dashboard shows one, and the route changes only once it is closed', async ({ page, reporting, consoleLines }) => {

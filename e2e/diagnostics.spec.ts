@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainDashboardRoute, openAboutFromMainDashboard, startRoute, topPage } from './routes';
+import { mainDashboardRoute, openAboutFromMainDashboard, openWithInterstitialLoaded, startRoute, topPage } from './routes';
 import { eventPath, impressionSignature, pingPath } from './servers/reporting_server';
 import { appEnv, selectedApp } from '../scripts/app/app_folder.mjs';
 
@@ -18,16 +18,6 @@ const flurryNavigations = (lines: readonly string[]) => lines.filter((line) => l
 /** A row of a section, found by its label, as a person reads it: the label and its value. */
 function row(page: Page, sectionTitle: string, label: string) {
   return section(page, sectionTitle).locator('dl > div', { has: page.getByText(label, { exact: true }) });
-}
-
-/** Opens `address` and lets start-up's interstitial load end (the test SDK answers 300 ms after it asks). */
-async function openWithInterstitialLoaded(page: Page, address: string): Promise<void> {
-  await page.clock.install();
-  const sdkCode = page.waitForEvent('requestfinished', (request) => new URL(request.url()).pathname.includes('/test_ad_sdk-'));
-  await page.goto(address);
-  await sdkCode;
-  await expect(page.locator(topPage(startRoute))).toBeVisible();
-  await page.clock.runFor(300);
 }
 
 test.describe('the diagnostics screen in the browser preview', () => {
@@ -75,6 +65,7 @@ test.describe('the diagnostics screen in the browser preview', () => {
   });
 
   test('seven taps on the about page\'s version line, after a move, show the interstitial decisions with their reasons; back returns to the about page', async ({ page, consoleLines }) => {
+    await page.clock.install();
     await openWithInterstitialLoaded(page, '/');
     await startButton(page).tap();
     await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
@@ -106,6 +97,7 @@ test.describe('the diagnostics screen in the browser preview', () => {
 
   test('"Copy report" copies the whole screen as text, the impression report\'s signature cut short and no secret in it', async ({ page, context, reporting }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.clock.install();
     await openWithInterstitialLoaded(page, '/?diagnostics');
     await diagnostics(page).getByRole('button', { name: 'Back' }).tap();
     await startButton(page).tap();

@@ -63,3 +63,16 @@ export async function openAboutFromMainDashboard(page: Page) {
  * What an interstitial does to a move is the ads spec's to show.
  */
 export const withoutInterstitials = '/?adFail=interstitial';
+
+/**
+ * Opens `address` on an installed clock and lets start-up's interstitial load end: the test SDK answers a load
+ * 300 ms after it is asked, and asks once its own code has come, which on a busy machine can be after the start
+ * screen shows.
+ */
+export async function openWithInterstitialLoaded(page: Page, address: string): Promise<void> {
+  const sdkCode = page.waitForEvent('requestfinished', (request) => new URL(request.url()).pathname.includes('/test_ad_sdk-'));
+  await page.goto(address);
+  await sdkCode;
+  await expect(page.locator(topPage(startRoute))).toBeVisible();
+  await page.clock.runFor(300);
+}
